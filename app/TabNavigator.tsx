@@ -1,0 +1,67 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import House from 'lucide-react-native/icons/house';
+import User from 'lucide-react-native/icons/user';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import CalendarScreen from '../screens/CalendarScreen';
+import HomeScreen from '../screens/HomeScreen';
+import ProfileScreen from '../screens/ProfileScreen';
+import WorkoutScreen from '../screens/WorkoutScreen';
+import type { IconComponent } from '../components/IconComponent';
+import { COLORS } from '../theme';
+import type { TabParamList } from './navigation';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_ICONS: Record<keyof TabParamList, IconComponent> = {
+  Home: House,
+  Workout: Dumbbell,
+  Calendar,
+  Profile: User,
+};
+
+// The navigator marks its items as buttons on iOS; screen readers should hear tabs everywhere.
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} role="tab" />;
+}
+
+export default function TabNavigator() {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => {
+        const Icon = TAB_ICONS[route.name];
+        return {
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarAccessibilityLabel: route.name,
+          tabBarActiveTintColor: COLORS.primaryNeon,
+          tabBarInactiveTintColor: COLORS.textSecondary,
+          tabBarButton: TabButton,
+          tabBarStyle: {
+            backgroundColor: COLORS.background,
+            borderTopColor: '#1F2228',
+            height: 70 + insets.bottom,
+            paddingTop: 8,
+            paddingBottom: insets.bottom,
+          },
+          tabBarIcon: ({ color, size, focused }) => (
+            <Icon color={color} size={size} fill={focused ? color : 'transparent'} />
+          ),
+        };
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="Workout" component={WorkoutScreen} />
+      <Tab.Screen name="Calendar" component={CalendarScreen} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
+    </Tab.Navigator>
+  );
+}

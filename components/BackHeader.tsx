@@ -1,0 +1,71 @@
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FONTS, PALETTE } from '../theme';
+
+type Props = {
+  navigation: { goBack: () => void };
+  title: string;
+  /** The larger form: bigger title, narrower spacer, more room above. */
+  large?: boolean;
+};
+
+export default function BackHeader({ navigation, title, large = false }: Props) {
+  return (
+    <View style={[styles.headerBar, large && styles.headerBarLarge]}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={() => navigation.goBack()}
+        style={styles.backButton}
+      >
+        <ChevronLeft color={PALETTE.white} size={26} />
+      </TouchableOpacity>
+      <Text
+        style={[styles.headerTitle, large && styles.headerTitleLarge]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <View style={large ? styles.spacerNarrow : styles.spacer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  headerBarLarge: {
+    paddingTop: 20,
+  },
+  backButton: {
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FONTS.headingBold,
+    fontSize: 18,
+    color: PALETTE.white,
+    marginHorizontal: 8,
+  },
+  headerTitleLarge: {
+    fontSize: 24,
+  },
+  spacer: {
+    width: 32,
+  },
+  spacerNarrow: {
+    width: 16,
+  },
+});

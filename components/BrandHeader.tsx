@@ -1,0 +1,81 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Bell from 'lucide-react-native/icons/bell';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/navigation';
+import { useUser } from '../state/UserContext';
+import { FONTS, PALETTE } from '../theme';
+
+type Props = {
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+  /** For pages that are not safe-area containers: the bar keeps clear of the status bar itself. */
+  padTop?: boolean;
+};
+
+export default function BrandHeader({ navigation, padTop = false }: Props) {
+  const { avatarUri } = useUser();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.headerBar, padTop && { paddingTop: insets.top + 12 }]}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        accessibilityLabel="Account details"
+        onPress={() => navigation.navigate('AccountDetails')}
+        style={styles.avatarRing}
+      >
+        <Image source={{ uri: avatarUri }} style={styles.avatar} accessibilityIgnoresInvertColors />
+      </TouchableOpacity>
+      <Text style={styles.brandTitle}>TORVANE VIMRA</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        onPress={() => navigation.navigate('Notifications')}
+        hitSlop={8}
+        style={styles.bellButton}
+      >
+        <Bell color={PALETTE.white} fill={PALETTE.white} size={22} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: PALETTE.hairline,
+    backgroundColor: PALETTE.ground,
+  },
+  avatarRing: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1.5,
+    borderColor: PALETTE.accentRing,
+    backgroundColor: PALETTE.card,
+    overflow: 'hidden',
+  },
+  avatar: {
+    width: '100%',
+    height: '100%',
+  },
+  brandTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 16,
+    color: PALETTE.lightGreen,
+    letterSpacing: 3,
+  },
+  bellButton: {
+    width: 38,
+    height: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

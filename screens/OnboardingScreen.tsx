@@ -1,0 +1,82 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { StackScreenProps } from '../app/navigation';
+import { FONTS, PALETTE } from '../theme';
+
+export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>) {
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={styles.imageArea}>
+        <Image
+          source={require('../assets/onboarding-image.png')}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.textBlock}>
+        <Text style={styles.title} accessibilityRole="header">
+          {'Monitor your achievements\nand stay motivated.'}
+        </Text>
+        <Text style={styles.subtitle}>
+          Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
+          habitasse habitasse fermentum, sed faucibus.
+        </Text>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.85}
+        accessibilityRole="button"
+        onPress={() => navigation.replace('MainTabs')}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Get Started</Text>
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    backgroundColor: PALETTE.ground,
+  },
+  imageArea: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  image: {
+    width: '100%',
+    height: 280,
+  },
+  textBlock: {
+    marginBottom: 32,
+  },
+  title: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 28,
+    lineHeight: 36,
+    color: PALETTE.white,
+    marginBottom: 14,
+  },
+  subtitle: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 15,
+    lineHeight: 23,
+    color: PALETTE.grey,
+  },
+  button: {
+    borderRadius: 999,
+    paddingVertical: 18,
+    alignItems: 'center',
+    backgroundColor: PALETTE.accent,
+  },
+  buttonText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 16,
+    color: PALETTE.onAccent,
+  },
+});
