@@ -1,0 +1,112 @@
+import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import type { TestContext } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const INSTALL_HINT =
+  'Chromium was not found. Install it with `sudo apt-get install chromium` (Debian/Ubuntu) ' +
+  'or point CHROMIUM_PATH at a Chromium or Chrome binary.';
+
+function findChromium(): string | undefined {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here; keep looking
+      }
+    }
+  }
+  return undefined;
+}
+
+export type Harness = {
+  browser: Browser;
+  url: string;
+  close: () => Promise<void>;
+};
+
+/**
+ * Starts the static server over dist/ and a headless Chromium. Outside CI a missing Chromium
+ * skips the file with an install hint; in CI it fails.
+ */
+export async function startHarness(t: TestContext): Promise<Harness | undefined> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    if (process.env.CI) throw new Error(INSTALL_HINT);
+    t.skip(INSTALL_HINT);
+    return undefined;
+  }
+  if (!existsSync('dist/index.html')) {
+    throw new Error('dist/ has no web build: run `npm run build:web` first.');
+  }
+  const server = await startStaticServer('dist');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    url: server.url,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+type OpenOptions = {
+  /** Install Playwright's clock before the app loads, so timers can be driven by hand. */
+  clock?: boolean;
+  /** Stop on the welcome page instead of pressing "Get Started". */
+  stayOnWelcome?: boolean;
+};
+
+/** A phone-sized page of the app, cut off from every address but this machine's. */
+export async function openApp(harness: Harness, options: OpenOptions = {}): Promise<Page> {
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    return hostname === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  const page = await context.newPage();
+  if (options.clock) await page.clock.install();
+  await page.goto(harness.url);
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await getStarted.waitFor();
+  if (!options.stayOnWelcome) await getStarted.click();
+  return page;
+}
+
+/** Saves a screenshot under e2e/screenshots/ for a person to look at. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** The computed value of a CSS property of the element a locator finds. */
+export function cssOf(page: Page, selector: Parameters<Page['locator']>[0], property: string) {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el, prop) => getComputedStyle(el).getPropertyValue(prop), property);
+}
