@@ -1,6 +1,6 @@
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -36,19 +36,20 @@ export type Harness = {
 
 /**
  * Starts the static server over dist/ and a headless Chromium. Outside CI a missing Chromium
- * skips the file with an install hint; in CI it fails.
+ * gives undefined (the tests then skip with an install hint); in CI it fails.
  */
-export async function startHarness(t: TestContext): Promise<Harness | undefined> {
+async function startHarness(): Promise<Harness | undefined> {
   const executablePath = findChromium();
   if (!executablePath) {
     if (process.env.CI) throw new Error(INSTALL_HINT);
-    t.skip(INSTALL_HINT);
+    console.warn(INSTALL_HINT);
     return undefined;
   }
-  if (!existsSync('dist/index.html')) {
-    throw new Error('dist/ has no web build: run `npm run build:web` first.');
+  const webBuild = process.env.WEB_DIST ?? 'dist';
+  if (!existsSync(join(webBuild, 'index.html'))) {
+    throw new Error(`${webBuild}/ has no web build: run \`npm run build:web\` first.`);
   }
-  const server = await startStaticServer('dist');
+  const server = await startStaticServer(webBuild);
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -68,6 +69,27 @@ export async function startHarness(t: TestContext): Promise<Harness | undefined>
       await server.close();
     },
   };
+}
+
+let shared: Harness | undefined;
+let hooksRegistered = false;
+
+/** A browser test: one server and one Chromium per test file, shared by its tests. */
+export function browserTest(
+  name: string,
+  body: (harness: Harness, t: TestContext) => Promise<void>,
+): void {
+  if (!hooksRegistered) {
+    hooksRegistered = true;
+    before(async () => {
+      shared = await startHarness();
+    });
+    after(() => shared?.close());
+  }
+  test(name, async (t) => {
+    if (!shared) return t.skip(INSTALL_HINT);
+    await body(shared, t);
+  });
 }
 
 type OpenOptions = {

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { openApp, shoot, startHarness, type Harness } from './harness.mts';
+import { browserTest, openApp, shoot } from './harness.mts';
 
-let harness: Harness | undefined;
-
-before(async (t) => {
-  harness = await startHarness(t);
-});
-after(() => harness?.close());
-
-test('welcome page leads to the home tab', async (t) => {
-  if (!harness) return t.skip();
+browserTest('welcome page leads to the home tab', async (harness) => {
   const page = await openApp(harness, { stayOnWelcome: true });
   await shoot(page, 'onboarding');
   await page.getByRole('button', { name: 'Get Started' }).click();

@@ -1,18 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation';
-import BrandHeader from '../components/BrandHeader';
-import { PALETTE } from '../theme';
+import TabScreen from '../components/TabScreen';
 
 export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'>) {
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
-      <BrandHeader navigation={navigation} />
-    </SafeAreaView>
+    <TabScreen navigation={navigation}>
+      <View />
+    </TabScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: PALETTE.ground },
-});

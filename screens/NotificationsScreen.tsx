@@ -1,18 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import BackHeader from '../components/BackHeader';
-import { PALETTE } from '../theme';
+import PushedScreen from '../components/PushedScreen';
 
 export default function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
-      <BackHeader navigation={navigation} title="Notifications" />
-    </SafeAreaView>
+    <PushedScreen navigation={navigation} title="Notifications">
+      <View />
+    </PushedScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: PALETTE.ground },
-});
