@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
+const tsParser = require('@typescript-eslint/parser');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,7 +12,17 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-native/**', '.expo/**', 'node_modules/**'],
   },
   {
-    files: ['**/*.ts', '**/*.tsx'],
+    // Browser tests and build scripts run on Node directly.
+    files: ['**/*.mts', '**/*.mjs'],
+    plugins: { '@typescript-eslint': typescriptEslint },
+    languageOptions: { parser: tsParser, globals: globals.node },
+    rules: {
+      '@typescript-eslint/no-unused-vars': 'error',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

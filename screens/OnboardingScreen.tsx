@@ -12,6 +12,7 @@ export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboa
           source={require('../assets/onboarding-image.png')}
           style={styles.image}
           resizeMode="contain"
+          testID="onboarding-image"
           accessibilityIgnoresInvertColors
         />
       </View>
