@@ -1,14 +1,250 @@
-import { View } from 'react-native';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Flame from 'lucide-react-native/icons/flame';
+import Moon from 'lucide-react-native/icons/moon';
+import Plus from 'lucide-react-native/icons/plus';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
+import type { IconComponent } from '../components/IconComponent';
+import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import ToggleSwitch from '../components/ToggleSwitch';
+import { FONTS, PALETTE } from '../theme';
+
+type Intensity = 'Low' | 'Medium' | 'High';
+
+type IntensityOption = {
+  value: Intensity;
+  icon: IconComponent;
+  description: string;
+};
+
+const INTENSITIES: readonly IntensityOption[] = [
+  { value: 'Low', icon: Moon, description: 'Active recovery, yoga, light mobility' },
+  { value: 'Medium', icon: Dumbbell, description: 'Steady state cardio, moderate lifting' },
+  { value: 'High', icon: Flame, description: 'HIIT, heavy lifting, sprints' },
+];
+
+const EQUIPMENT: readonly string[] = ['Dumbbells', 'Mat', 'Kettlebell', 'Bike'];
+
+const FOCUS_AREAS: readonly string[] = ['Cardio', 'Strength', 'Flexibility', 'Core'];
+
+/** Takes `name` out of `list` keeping the others' order, or appends it when it is absent. */
+export function toggleName(list: readonly string[], name: string): string[] {
+  return list.includes(name) ? list.filter((item) => item !== name) : [...list, name];
+}
 
 export default function WorkoutPreferencesScreen({
   navigation,
 }: StackScreenProps<'WorkoutPreferences'>) {
+  const [selectedIntensity, setSelectedIntensity] = useState<Intensity>('Medium');
+  const [selectedEquipment, setSelectedEquipment] = useState<string[]>([...EQUIPMENT]);
+  const [selectedFocusAreas, setSelectedFocusAreas] = useState<string[]>(['Cardio', 'Strength']);
+
+  const toggleEquip = (name: string) => setSelectedEquipment((list) => toggleName(list, name));
+  const toggleFocus = (name: string) => setSelectedFocusAreas((list) => toggleName(list, name));
+
   return (
     <PushedScreen navigation={navigation} title="Workout Preferences">
-      <View />
+      <PageTitle title="Workout Preferences" subtitle="Tailor your Torvane Vimra experience." />
+
+      <View style={styles.sectionBox}>
+        <Text style={styles.boxLabel}>PREFERRED INTENSITY</Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Preferred intensity">
+          {INTENSITIES.map(({ value, icon: Icon, description }) => {
+            const isSelected = value === selectedIntensity;
+            return (
+              <View key={value} style={[styles.intensityRow, isSelected && styles.intensityActive]}>
+                <TouchableOpacity
+                  activeOpacity={0.8}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isSelected }}
+                  accessibilityLabel={value}
+                  accessibilityHint={description}
+                  onPress={() => setSelectedIntensity(value)}
+                  style={styles.intensityPress}
+                >
+                  <View style={styles.intensityIcon}>
+                    <Icon color={isSelected ? PALETTE.accent : PALETTE.grey} size={22} />
+                  </View>
+                  <View style={styles.intensityTexts}>
+                    <Text style={styles.intensityTitle}>{value}</Text>
+                    <Text style={styles.intensityDesc}>{description}</Text>
+                  </View>
+                </TouchableOpacity>
+                {/* Either position selects the row, so the three switches behave as one radio group. */}
+                <ToggleSwitch
+                  label={value}
+                  value={isSelected}
+                  onValueChange={() => setSelectedIntensity(value)}
+                />
+              </View>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={styles.sectionBox}>
+        <Text style={styles.boxLabel}>EQUIPMENT I HAVE</Text>
+        <View style={styles.pillRow}>
+          {EQUIPMENT.map((name) => {
+            const isSelected = selectedEquipment.includes(name);
+            return (
+              <TouchableOpacity
+                key={name}
+                activeOpacity={0.8}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isSelected }}
+                accessibilityLabel={name}
+                onPress={() => toggleEquip(name)}
+                style={[styles.pill, isSelected && styles.pillActive]}
+              >
+                <Text style={[styles.pillText, isSelected && styles.pillTextActive]}>
+                  {`✓ ${name}`}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+          <TouchableOpacity
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            style={[styles.pill, styles.addPill]}
+          >
+            <Plus color={PALETTE.white} size={14} strokeWidth={2.5} />
+            <Text style={[styles.pillText, styles.addPillText]}>Add Equipment</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+
+      <View style={styles.sectionBox}>
+        <Text style={styles.boxLabel}>FOCUS AREAS</Text>
+        <View style={styles.pillRow}>
+          {FOCUS_AREAS.map((name) => {
+            const isSelected = selectedFocusAreas.includes(name);
+            return (
+              <TouchableOpacity
+                key={name}
+                activeOpacity={0.8}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isSelected }}
+                onPress={() => toggleFocus(name)}
+                style={[styles.pill, isSelected && styles.pillActive]}
+              >
+                <Text style={[styles.pillText, isSelected && styles.pillTextActive]}>{name}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+
+      <AccentButton
+        label="Save Preferences"
+        onPress={() => navigation.goBack()}
+        style={styles.saveButton}
+      />
     </PushedScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  sectionBox: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 18,
+  },
+  boxLabel: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 12,
+    letterSpacing: 1.5,
+    color: PALETTE.lightGreen,
+    textTransform: 'uppercase',
+    marginBottom: 14,
+  },
+  intensityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingRight: 12,
+    marginBottom: 6,
+  },
+  intensityActive: {
+    backgroundColor: '#1E232A',
+    borderColor: PALETTE.accentRing,
+  },
+  intensityPress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingLeft: 12,
+    paddingRight: 8,
+  },
+  intensityIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.ground,
+    marginRight: 14,
+  },
+  intensityTexts: {
+    flex: 1,
+  },
+  intensityTitle: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 16,
+    color: PALETTE.white,
+    marginBottom: 3,
+  },
+  intensityDesc: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: PALETTE.grey,
+  },
+  pillRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: '#1E222A',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  pillActive: {
+    backgroundColor: PALETTE.accent,
+    borderColor: PALETTE.accent,
+  },
+  pillText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: '#C2D6C6',
+  },
+  pillTextActive: {
+    fontFamily: FONTS.bodyBold,
+    color: PALETTE.onAccent,
+  },
+  addPill: {
+    gap: 6,
+    backgroundColor: 'transparent',
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  addPillText: {
+    color: PALETTE.white,
+  },
+  saveButton: {
+    marginTop: 10,
+  },
+});

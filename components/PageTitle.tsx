@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONTS, PALETTE } from '../theme';
+
+type Props = {
+  title: string;
+  subtitle: string;
+};
+
+/** The large title at the top of a settings page, with its grey line of explanation beneath. */
+export default function PageTitle({ title, subtitle }: Props) {
+  return (
+    <View style={styles.pageTitleBlock}>
+      <Text style={styles.pageTitle}>{title}</Text>
+      <Text style={styles.pageSubtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageTitleBlock: {
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  pageTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 28,
+    lineHeight: 34,
+    color: PALETTE.white,
+    marginBottom: 8,
+  },
+  pageSubtitle: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: PALETTE.grey,
+  },
+});
