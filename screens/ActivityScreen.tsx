@@ -1,12 +1,398 @@
-import { View } from 'react-native';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Clock from 'lucide-react-native/icons/clock';
+import Droplet from 'lucide-react-native/icons/droplet';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Heart from 'lucide-react-native/icons/heart';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
+import { FONTS, PALETTE } from '../theme';
+
+type StripDate = { id: string; label: string };
+type SummaryTile = { icon: IconComponent; title: string; subtitle: string };
+type RulerMark = 'smallTick' | 'mediumTick' | 'largeTick' | 'centerIndicatorBar';
+type HeartFigure = { value: string; unit: string; label: string };
+
+// The strip skips the 30th on purpose: it runs 29, 31, then today.
+const DATES: readonly StripDate[] = [
+  { id: '28', label: '28' },
+  { id: '29', label: '29' },
+  { id: '31', label: '31' },
+  { id: 'Today, 01 Aug', label: 'Today, 01 Aug' },
+  { id: '02', label: '02' },
+  { id: '03', label: '03' },
+  { id: '04', label: '04' },
+];
+
+const SUMMARY: readonly SummaryTile[] = [
+  { icon: Calendar, title: 'Daily Goals', subtitle: '2 session left' },
+  { icon: Dumbbell, title: 'Next Workout', subtitle: 'Tummy Stress' },
+  { icon: Clock, title: 'Time Spent', subtitle: '4hours' },
+];
+
+/** Drawn at these heights as they stand, in the 65-high chart area: never scaled. */
+const BLOOD_PRESSURE_BARS: readonly number[] = [25, 35, 28, 45, 22, 48, 30, 45, 55, 60, 18, 32];
+
+const RULER: readonly RulerMark[] = [
+  'smallTick',
+  'smallTick',
+  'mediumTick',
+  'smallTick',
+  'smallTick',
+  'largeTick',
+  'smallTick',
+  'smallTick',
+  'centerIndicatorBar',
+  'smallTick',
+  'smallTick',
+  'largeTick',
+  'smallTick',
+  'smallTick',
+  'mediumTick',
+  'smallTick',
+  'smallTick',
+];
+
+const HEART_FIGURES: readonly HeartFigure[] = [
+  { value: '160', unit: 'bpm', label: 'Avg Heart Rate' },
+  { value: '230', unit: 'bpm', label: 'Max Heart Rate' },
+  { value: '80', unit: 'bpm', label: 'Min Heart Rate' },
+];
+
+const TILE_INK = PALETTE.onAccent;
+
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+function TileHeader({ title, icon: Icon }: { title: string; icon: IconComponent }) {
+  return (
+    <View style={styles.tileHeader}>
+      <Text style={styles.tileTitle}>{title}</Text>
+      <View {...decorative}>
+        <Icon color={TILE_INK} size={20} />
+      </View>
+    </View>
+  );
+}
 
 export default function ActivityScreen({ navigation }: StackScreenProps<'Activity'>) {
+  const [activeDateId, setActiveDateId] = useState('Today, 01 Aug');
+
   return (
-    <PushedScreen navigation={navigation} title="My Activity">
-      <View />
+    <PushedScreen navigation={navigation} title="My Activity" largeHeader>
+      <View accessibilityRole="radiogroup" style={styles.dateStrip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.dateStripContent}
+        >
+          {DATES.map((date) => {
+            const isActive = date.id === activeDateId;
+            return (
+              <TouchableOpacity
+                key={date.id}
+                activeOpacity={0.8}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isActive }}
+                onPress={() => setActiveDateId(date.id)}
+                style={styles.dateItem}
+              >
+                {isActive ? (
+                  <View style={styles.activeDateBadge} testID="active-date-badge">
+                    <Text style={styles.activeDateText}>{date.label}</Text>
+                  </View>
+                ) : (
+                  <Text style={styles.dateText}>{date.label}</Text>
+                )}
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <View style={styles.summaryRow}>
+        {SUMMARY.map(({ icon: Icon, title, subtitle }) => (
+          <View key={title} style={styles.summaryColumn}>
+            <TouchableOpacity
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              style={styles.iconSquare}
+            >
+              <Icon color={PALETTE.white} size={26} />
+            </TouchableOpacity>
+            <Text style={styles.summaryTitle}>{title}</Text>
+            <Text style={styles.summarySubtitle}>{subtitle}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.tilesGrid}>
+        <View style={styles.tilesColumn}>
+          <View style={styles.bpTile} testID="bp-tile">
+            <TileHeader title="Blood pressure" icon={Droplet} />
+            <View style={styles.barChartContainer} testID="bar-chart" {...decorative}>
+              {BLOOD_PRESSURE_BARS.map((height, index) => (
+                <View key={index} style={[styles.chartBar, { height }]} testID="chart-bar" />
+              ))}
+            </View>
+          </View>
+
+          <View style={styles.weightTile} testID="weight-tile">
+            <TileHeader title="Weight" icon={Heart} />
+            <Text style={styles.weightValue}>
+              140 <Text style={styles.weightUnit}>lbs</Text>
+            </Text>
+            <View style={styles.rulerContainer} {...decorative}>
+              <View style={styles.triangleDown} />
+              <View style={styles.scaleRow}>
+                {RULER.map((mark, index) => (
+                  <View key={index} style={styles[mark]} testID="ruler-mark" />
+                ))}
+              </View>
+              <View style={styles.rulerNumbers}>
+                <Text style={styles.rulerNumber}>130</Text>
+                <Text style={styles.rulerNumber}>150</Text>
+              </View>
+              <View style={styles.triangleUp} />
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.tilesColumn}>
+          <View style={styles.heartTile} testID="heart-tile">
+            <TileHeader title="Heart beat" icon={Heart} />
+            <View style={styles.heartFigures}>
+              {HEART_FIGURES.map((figure) => (
+                <View key={figure.label} style={styles.heartFigure}>
+                  <Text style={styles.heartValue}>
+                    {figure.value} <Text style={styles.heartUnit}>{figure.unit}</Text>
+                  </Text>
+                  <Text style={styles.heartLabel}>{figure.label}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        </View>
+      </View>
     </PushedScreen>
   );
 }
+
+const tile = {
+  borderRadius: 24,
+  padding: 16,
+  marginBottom: 16,
+  justifyContent: 'space-between',
+} as const;
+
+const triangle = {
+  width: 0,
+  height: 0,
+  borderLeftWidth: 6,
+  borderRightWidth: 6,
+  borderLeftColor: 'transparent',
+  borderRightColor: 'transparent',
+} as const;
+
+const styles = StyleSheet.create({
+  dateStrip: {
+    marginHorizontal: -20,
+    marginBottom: 24,
+  },
+  dateStripContent: {
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  dateItem: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  activeDateBadge: {
+    height: 36,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    backgroundColor: PALETTE.accent,
+  },
+  activeDateText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 14,
+    color: PALETTE.onAccent,
+  },
+  dateText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: PALETTE.grey,
+    paddingHorizontal: 10,
+  },
+  summaryRow: {
+    flexDirection: 'row',
+    gap: 12,
+    marginBottom: 28,
+  },
+  summaryColumn: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  iconSquare: {
+    alignSelf: 'stretch',
+    height: 80,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.card,
+    marginBottom: 10,
+  },
+  summaryTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 13,
+    color: PALETTE.white,
+    textAlign: 'center',
+  },
+  summarySubtitle: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 12,
+    color: PALETTE.grey,
+    textAlign: 'center',
+    marginTop: 3,
+  },
+  tilesGrid: {
+    flexDirection: 'row',
+    gap: 16,
+  },
+  tilesColumn: {
+    flex: 1,
+  },
+  bpTile: {
+    ...tile,
+    height: 175,
+    backgroundColor: '#E6DEC9',
+  },
+  weightTile: {
+    ...tile,
+    height: 255,
+    backgroundColor: PALETTE.accent,
+  },
+  heartTile: {
+    ...tile,
+    height: 446,
+    backgroundColor: '#8BCAD6',
+  },
+  tileHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  tileTitle: {
+    flex: 1,
+    fontFamily: FONTS.headingBold,
+    fontSize: 15,
+    color: TILE_INK,
+    marginRight: 6,
+  },
+  barChartContainer: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 3,
+  },
+  chartBar: {
+    flex: 1,
+    borderRadius: 2,
+    backgroundColor: '#8E8168',
+  },
+  weightValue: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 34,
+    color: TILE_INK,
+    textAlign: 'center',
+  },
+  weightUnit: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 15,
+  },
+  rulerContainer: {
+    alignItems: 'center',
+  },
+  triangleDown: {
+    ...triangle,
+    borderTopWidth: 8,
+    borderTopColor: TILE_INK,
+  },
+  triangleUp: {
+    ...triangle,
+    borderBottomWidth: 8,
+    borderBottomColor: TILE_INK,
+  },
+  scaleRow: {
+    alignSelf: 'stretch',
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  smallTick: {
+    width: 1,
+    height: 12,
+    backgroundColor: 'rgba(16, 18, 20, 0.3)',
+  },
+  mediumTick: {
+    width: 1.5,
+    height: 20,
+    backgroundColor: 'rgba(16, 18, 20, 0.55)',
+  },
+  largeTick: {
+    width: 1.5,
+    height: 28,
+    backgroundColor: 'rgba(16, 18, 20, 0.8)',
+  },
+  centerIndicatorBar: {
+    width: 2.5,
+    height: 38,
+    borderRadius: 1,
+    backgroundColor: TILE_INK,
+  },
+  rulerNumbers: {
+    width: '78%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  rulerNumber: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 11,
+    color: 'rgba(16, 18, 20, 0.6)',
+  },
+  heartFigures: {
+    flex: 1,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+  },
+  heartFigure: {
+    alignItems: 'flex-end',
+  },
+  heartValue: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 32,
+    color: TILE_INK,
+    textAlign: 'right',
+  },
+  heartUnit: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+  },
+  heartLabel: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 12,
+    color: '#1F5A66',
+    textAlign: 'right',
+    marginTop: 2,
+  },
+});

@@ -1,12 +1,320 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Activity from 'lucide-react-native/icons/activity';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Zap from 'lucide-react-native/icons/zap';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TabScreenProps } from '../app/navigation';
+import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation';
+import type { IconComponent } from '../components/IconComponent';
 import TabScreen from '../components/TabScreen';
+import { FONTS, PALETTE } from '../theme';
+
+type Figure = { label: string; value: string };
+
+type QuickStart = {
+  title: string;
+  line: string;
+  icon: IconComponent;
+  params: NonNullable<ActiveWorkoutParams>;
+};
+
+const TODAY_FIGURES: readonly Figure[] = [
+  { label: 'Active', value: '45m' },
+  { label: 'Calories', value: '620' },
+  { label: 'Heart', value: '112 bpm' },
+];
+
+const QUICK_STARTS: readonly QuickStart[] = [
+  {
+    title: 'Leg Stretch',
+    line: '45 Min • Strength',
+    icon: Dumbbell,
+    params: { title: 'Leg Stretch', label: 'STRETCH' },
+  },
+  {
+    title: 'HIIT Sprints',
+    line: '20 Min • Cardio',
+    icon: Activity,
+    params: { title: 'HIIT Sprints', label: 'SPRINT' },
+  },
+];
+
+const CARD_GRADIENT = ['#0F3B26', '#0B1F16', '#111614'] as const;
+const ROW_GRADIENT = ['#12301F', '#141B18'] as const;
 
 export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   return (
-    <TabScreen navigation={navigation}>
-      <View />
+    <TabScreen navigation={navigation} safeArea={false}>
+      <Text style={styles.greeting} accessibilityRole="header">
+        Hello, <Text style={styles.greetingName}>Rowan</Text>
+      </Text>
+      <Text style={styles.greetingLine}>Ready to crush your goals today?</Text>
+
+      <TouchableOpacity
+        activeOpacity={0.85}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Activity')}
+        style={styles.activityCard}
+        testID="activity-card"
+      >
+        <LinearGradient
+          colors={CARD_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.activityGradient}
+        >
+          <View style={styles.activityHeader}>
+            <Text style={styles.activityCaption}>TODAY&apos;S ACTIVITY</Text>
+            <View style={styles.chevronBadge}>
+              <ChevronRight color={PALETTE.accent} size={18} />
+            </View>
+          </View>
+          <View style={styles.stepsRow}>
+            <Text style={styles.stepsCount}>8,432</Text>
+            <Text style={styles.stepsUnit}>Steps</Text>
+          </View>
+          <View style={styles.figuresRow}>
+            {TODAY_FIGURES.map((figure) => (
+              <View key={figure.label}>
+                <Text style={styles.figureLabel}>{figure.label}</Text>
+                <Text style={styles.figureValue}>{figure.value}</Text>
+              </View>
+            ))}
+          </View>
+        </LinearGradient>
+      </TouchableOpacity>
+
+      {/* ImageBackground is deprecated in this React Native: the same picture, laid under the panel. */}
+      <View style={styles.streakCard} testID="streak-card">
+        <Image
+          source={require('../assets/streak-bg.png')}
+          resizeMode="cover"
+          style={styles.streakImage}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.streakPanel}>
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Zap color={PALETTE.orange} fill={PALETTE.orange} size={28} />
+          </View>
+          <Text style={styles.streakTitle}>Consistency is Key</Text>
+          <Text style={styles.streakLine}>
+            You&apos;re on a 4-day streak. Keep pushing your limits!
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.sectionHeader}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Quick Start
+        </Text>
+        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.seeAll}>SEE ALL</Text>
+        </TouchableOpacity>
+      </View>
+
+      {QUICK_STARTS.map(({ title, line, icon: Icon, params }) => (
+        <TouchableOpacity
+          key={title}
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ActiveWorkout', params)}
+          style={styles.quickRow}
+        >
+          <LinearGradient
+            colors={ROW_GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.quickGradient}
+          >
+            <View style={styles.quickBadge}>
+              <Icon color={PALETTE.accent} size={22} />
+            </View>
+            <View style={styles.quickText}>
+              <Text style={styles.quickTitle}>{title}</Text>
+              <Text style={styles.quickLine}>{line}</Text>
+            </View>
+            <ChevronRight color={PALETTE.grey} size={20} />
+          </LinearGradient>
+        </TouchableOpacity>
+      ))}
     </TabScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  greeting: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 28,
+    lineHeight: 36,
+    color: PALETTE.white,
+  },
+  greetingName: {
+    color: PALETTE.lightGreen,
+  },
+  greetingLine: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 15,
+    color: PALETTE.grey,
+    marginTop: 4,
+    marginBottom: 22,
+  },
+  activityCard: {
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: PALETTE.accent,
+    backgroundColor: PALETTE.card,
+    overflow: 'hidden',
+    marginBottom: 20,
+  },
+  activityGradient: {
+    padding: 20,
+  },
+  activityHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  activityCaption: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 12,
+    letterSpacing: 1.5,
+    color: PALETTE.lightGreen,
+  },
+  chevronBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.accentTint,
+  },
+  stepsRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  stepsCount: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 44,
+    color: PALETTE.white,
+  },
+  stepsUnit: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 16,
+    color: PALETTE.grey,
+    marginLeft: 8,
+  },
+  figuresRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: PALETTE.accentRing,
+  },
+  figureLabel: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 12,
+    color: PALETTE.grey,
+    marginBottom: 4,
+  },
+  figureValue: {
+    fontFamily: FONTS.headingSemiBold,
+    fontSize: 18,
+    color: PALETTE.white,
+  },
+  streakCard: {
+    height: 200,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: PALETTE.card,
+    marginBottom: 28,
+  },
+  streakImage: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    opacity: 0.85,
+  },
+  streakPanel: {
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    backgroundColor: 'rgba(13, 15, 17, 0.72)',
+  },
+  streakTitle: {
+    fontFamily: FONTS.headingSemiBold,
+    fontSize: 18,
+    color: PALETTE.white,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  streakLine: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: PALETTE.grey,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
+  sectionTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 20,
+    color: PALETTE.white,
+  },
+  seeAll: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 13,
+    letterSpacing: 1,
+    color: PALETTE.lightGreen,
+  },
+  quickRow: {
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: PALETTE.accentRing,
+    backgroundColor: PALETTE.card,
+    overflow: 'hidden',
+    marginBottom: 12,
+  },
+  quickGradient: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  quickBadge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.accentTint,
+  },
+  quickText: {
+    flex: 1,
+    marginLeft: 14,
+  },
+  quickTitle: {
+    fontFamily: FONTS.headingSemiBold,
+    fontSize: 16,
+    color: PALETTE.white,
+  },
+  quickLine: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 13,
+    color: PALETTE.grey,
+    marginTop: 3,
+  },
+});
