@@ -1,12 +1,325 @@
-import { View } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import Camera from 'lucide-react-native/icons/camera';
+import Mail from 'lucide-react-native/icons/mail';
+import Phone from 'lucide-react-native/icons/phone';
+import User from 'lucide-react-native/icons/user';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
+import type { IconComponent } from '../components/IconComponent';
+import OutlineButton from '../components/OutlineButton';
 import PushedScreen from '../components/PushedScreen';
+import { showAlert } from '../components/showAlert';
+import { useUser } from '../state/UserContext';
+import { FONTS, PALETTE } from '../theme';
+
+type FieldKey = 'fullName' | 'email' | 'phone';
+
+type Field = {
+  key: FieldKey;
+  label: string;
+  icon: IconComponent;
+  placeholder: string;
+  input: Pick<
+    TextInputProps,
+    'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textContentType'
+  >;
+};
+
+const FIELDS: readonly Field[] = [
+  {
+    key: 'fullName',
+    label: 'Full Name',
+    icon: User,
+    placeholder: 'Your full name',
+    input: {
+      keyboardType: 'default',
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      textContentType: 'name',
+    },
+  },
+  {
+    key: 'email',
+    label: 'Email Address',
+    icon: Mail,
+    placeholder: 'name@example.com',
+    input: {
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    },
+  },
+  {
+    key: 'phone',
+    label: 'Phone Number',
+    icon: Phone,
+    placeholder: '+1 (555) 000-0000',
+    input: {
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+    },
+  },
+];
+
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 1,
+};
 
 export default function AccountDetailsScreen({ navigation }: StackScreenProps<'AccountDetails'>) {
+  const { avatarUri, setAvatarUri, fullName, setFullName, email, setEmail, phone, setPhone } =
+    useUser();
+  const [editedAvatarUri, setEditedAvatarUri] = useState(() => avatarUri);
+  const [editedFullName, setEditedFullName] = useState(() => fullName);
+  const [editedEmail, setEditedEmail] = useState(() => email);
+  const [editedPhone, setEditedPhone] = useState(() => phone);
+
+  const fieldValues: Record<FieldKey, [string, (text: string) => void]> = {
+    fullName: [editedFullName, setEditedFullName],
+    email: [editedEmail, setEditedEmail],
+    phone: [editedPhone, setEditedPhone],
+  };
+
+  // The permission prompt and the picker answer late; by then the page may have been left.
+  const isMounted = useRef(true);
+  // A second press while the prompt or picker is still up would open a second one (on the web
+  // each press adds its own file dialog).
+  const isPicking = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  async function pickImage() {
+    if (isPicking.current) return;
+    isPicking.current = true;
+    try {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!isMounted.current) return;
+      if (!permission.granted) {
+        showAlert(
+          'Permission Required',
+          'Permission to access your photo gallery is required to update your profile photo.',
+        );
+        return;
+      }
+      const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+      if (!isMounted.current || result.canceled || !result.assets?.length) return;
+      setEditedAvatarUri(result.assets[0].uri);
+    } catch {
+      // A failed prompt or picker leaves the photo and the typed texts as they were.
+    } finally {
+      isPicking.current = false;
+    }
+  }
+
+  function handleSave() {
+    setAvatarUri(editedAvatarUri);
+    setFullName(editedFullName);
+    setEmail(editedEmail);
+    setPhone(editedPhone);
+    navigation.goBack();
+  }
+
   return (
-    <PushedScreen navigation={navigation} title="Account Details">
-      <View />
-    </PushedScreen>
+    <KeyboardAvoidingView
+      style={styles.keyboardArea}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <PushedScreen navigation={navigation} title="Account Details">
+        <Text style={styles.pageTitle}>Account Details</Text>
+        <View style={styles.formCard}>
+          <TouchableOpacity
+            activeOpacity={0.85}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+            onPress={pickImage}
+            style={styles.avatarButton}
+          >
+            <View style={styles.avatarRing}>
+              <Image
+                source={{ uri: editedAvatarUri }}
+                style={styles.avatar}
+                testID="form-avatar"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+            <View style={styles.cameraBadge}>
+              <Camera color={PALETTE.accent} size={15} />
+            </View>
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            onPress={pickImage}
+            hitSlop={8}
+            style={styles.updatePhotoButton}
+          >
+            <Text style={styles.updatePhotoText}>Update Photo</Text>
+          </TouchableOpacity>
+
+          {FIELDS.map(({ key, label, icon: Icon, placeholder, input }) => {
+            const [value, onChangeText] = fieldValues[key];
+            return (
+              <View key={key} style={styles.field}>
+                <Text style={styles.fieldLabel}>{label}</Text>
+                <View style={styles.fieldBox}>
+                  <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                    <Icon color={PALETTE.grey} size={18} />
+                  </View>
+                  <TextInput
+                    value={value}
+                    onChangeText={onChangeText}
+                    accessibilityLabel={label}
+                    placeholder={placeholder}
+                    placeholderTextColor={PALETTE.grey}
+                    style={styles.fieldInput}
+                    returnKeyType="done"
+                    {...input}
+                  />
+                </View>
+              </View>
+            );
+          })}
+
+          <OutlineButton
+            label="Cancel"
+            color="rgba(255, 255, 255, 0.2)"
+            labelColor={PALETTE.white}
+            activeOpacity={0.8}
+            onPress={() => navigation.goBack()}
+            style={styles.cancelButton}
+            labelStyle={styles.buttonText}
+          />
+          <AccentButton
+            label="Save Changes"
+            activeOpacity={0.85}
+            onPress={handleSave}
+            style={styles.saveButton}
+            labelStyle={styles.buttonText}
+          />
+        </View>
+      </PushedScreen>
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  keyboardArea: {
+    flex: 1,
+    backgroundColor: PALETTE.ground,
+  },
+  pageTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 28,
+    color: PALETTE.white,
+    marginTop: 8,
+    marginBottom: 20,
+  },
+  formCard: {
+    alignItems: 'center',
+    backgroundColor: PALETTE.card,
+    borderRadius: 24,
+    padding: 20,
+    paddingTop: 28,
+  },
+  avatarButton: {
+    width: 90,
+    height: 90,
+  },
+  avatarRing: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 3,
+    borderColor: PALETTE.accent,
+    backgroundColor: PALETTE.card,
+    overflow: 'hidden',
+  },
+  avatar: {
+    width: '100%',
+    height: '100%',
+  },
+  cameraBadge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.onAccent,
+    borderWidth: 2,
+    borderColor: PALETTE.card,
+  },
+  updatePhotoButton: {
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  updatePhotoText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: PALETTE.lightGreen,
+  },
+  field: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
+  fieldLabel: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: PALETTE.grey,
+    marginBottom: 8,
+    marginLeft: 4,
+  },
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+    backgroundColor: PALETTE.ground,
+    paddingHorizontal: 18,
+    minHeight: 52,
+  },
+  fieldInput: {
+    flex: 1,
+    fontSize: 15,
+    color: PALETTE.white,
+    paddingVertical: 14,
+  },
+  cancelButton: {
+    alignSelf: 'stretch',
+    marginTop: 28,
+  },
+  saveButton: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+  },
+  buttonText: {
+    fontFamily: undefined,
+    fontWeight: '700',
+  },
+});

@@ -1,12 +1,338 @@
-import { View } from 'react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Flame from 'lucide-react-native/icons/flame';
+import Footprints from 'lucide-react-native/icons/footprints';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mountain from 'lucide-react-native/icons/mountain';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import Trophy from 'lucide-react-native/icons/trophy';
+import User from 'lucide-react-native/icons/user';
+import Zap from 'lucide-react-native/icons/zap';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TabScreenProps } from '../app/navigation';
+import type { RootStackParamList, TabScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
+import type { IconComponent } from '../components/IconComponent';
 import TabScreen from '../components/TabScreen';
+import { useUser } from '../state/UserContext';
+import { FONTS, PALETTE } from '../theme';
+
+const LOG_OUT_RED = '#F87171';
+
+const BIO =
+  'Elite Urban Runner | Hybrid Athlete. Forging iron and pounding pavement. Consistency is the only metric that matters.';
+
+const BADGES: readonly string[] = ['Level 42', 'Pro Member'];
+
+type Stat = {
+  caption: string;
+  icon: IconComponent;
+  filled: boolean;
+  figure: string;
+  unit: string;
+};
+
+const STATS: readonly Stat[] = [
+  { caption: 'CURRENT STREAK', icon: Flame, filled: true, figure: '14 ', unit: 'Days' },
+  { caption: 'TOTAL VOLUME', icon: TrendingUp, filled: false, figure: '1.2M ', unit: 'lbs' },
+];
+
+type Achievement = { title: string; icon: IconComponent; color: string };
+
+const ACHIEVEMENTS: readonly Achievement[] = [
+  { title: 'Century Club', icon: Trophy, color: PALETTE.accent },
+  { title: 'Speed Demon', icon: Zap, color: PALETTE.orange },
+  { title: 'Peak Bagger', icon: Mountain, color: PALETTE.grey },
+  { title: 'Marathoner', icon: Footprints, color: PALETTE.grey },
+];
+
+type SettingsRoute = Extract<
+  keyof RootStackParamList,
+  'AccountDetails' | 'WorkoutPreferences' | 'ConnectedDevices' | 'PrivacySecurity'
+>;
+
+type SettingsRow = { text: string; icon: IconComponent; route: SettingsRoute };
+
+const SETTINGS_ROWS: readonly SettingsRow[] = [
+  { text: 'Account Details', icon: User, route: 'AccountDetails' },
+  { text: 'Workout Preferences', icon: SlidersHorizontal, route: 'WorkoutPreferences' },
+  { text: 'Connected Devices', icon: Smartphone, route: 'ConnectedDevices' },
+  { text: 'Privacy & Security', icon: ShieldCheck, route: 'PrivacySecurity' },
+];
 
 export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
+  const { avatarUri } = useUser();
+
   return (
     <TabScreen navigation={navigation}>
-      <View />
+      <View style={styles.personaCard}>
+        <TouchableOpacity
+          activeOpacity={0.85}
+          accessibilityRole="button"
+          accessibilityLabel="Profile photo"
+          onPress={() => navigation.navigate('AccountDetails')}
+          style={styles.avatarRing}
+        >
+          <Image
+            source={{ uri: avatarUri }}
+            style={styles.avatar}
+            testID="profile-avatar"
+            accessibilityIgnoresInvertColors
+          />
+        </TouchableOpacity>
+        <Text style={styles.name} accessibilityRole="header">
+          Dorian Hale
+        </Text>
+        <Text style={styles.bio}>{BIO}</Text>
+        <View style={styles.badgeRow}>
+          {BADGES.map((badge) => (
+            <View key={badge} style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.statsRow}>
+        {STATS.map(({ caption, icon: Icon, filled, figure, unit }) => (
+          <View key={caption} style={styles.statCard}>
+            <Icon
+              color={PALETTE.orange}
+              fill={filled ? PALETTE.orange : 'none'}
+              size={22}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+            <Text style={styles.statCaption}>{caption}</Text>
+            <Text style={styles.statFigure}>
+              {figure}
+              <Text style={styles.statUnit}>{unit}</Text>
+            </Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.sectionHeader}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          My Achievements
+        </Text>
+        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.viewAll}>View All</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.achievementGrid}>
+        {ACHIEVEMENTS.map(({ title, icon: Icon, color }) => (
+          <View key={title} style={styles.achievementBox}>
+            <View
+              style={styles.achievementIcon}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Icon color={color} size={24} />
+            </View>
+            <Text style={styles.achievementTitle}>{title}</Text>
+          </View>
+        ))}
+      </View>
+
+      <Text style={[styles.sectionTitle, styles.settingsTitle]} accessibilityRole="header">
+        App Settings
+      </Text>
+      <View style={styles.settingsCard}>
+        {SETTINGS_ROWS.map(({ text, icon: Icon, route }) => (
+          <TouchableOpacity
+            key={route}
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(route)}
+            style={styles.settingsRow}
+          >
+            <Icon color={PALETTE.grey} size={20} />
+            <Text style={styles.settingsText}>{text}</Text>
+            <ChevronRight color={PALETTE.grey} size={20} />
+          </TouchableOpacity>
+        ))}
+        <View style={styles.divider} />
+        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" style={styles.settingsRow}>
+          <LogOut color={LOG_OUT_RED} size={20} />
+          <Text style={[styles.settingsText, styles.logOutText]}>Log Out</Text>
+        </TouchableOpacity>
+      </View>
+
+      <AccentButton
+        label="Edit Profile"
+        activeOpacity={0.85}
+        onPress={() => navigation.navigate('AccountDetails')}
+        style={styles.editButton}
+        labelStyle={styles.editButtonText}
+      />
     </TabScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  personaCard: {
+    alignItems: 'center',
+    backgroundColor: PALETTE.card,
+    borderRadius: 24,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+  },
+  avatarRing: {
+    width: 104,
+    height: 104,
+    borderRadius: 52,
+    borderWidth: 3,
+    borderColor: PALETTE.accent,
+    backgroundColor: PALETTE.card,
+    overflow: 'hidden',
+  },
+  avatar: {
+    width: '100%',
+    height: '100%',
+  },
+  name: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 26,
+    color: PALETTE.white,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  bio: {
+    fontSize: 13,
+    lineHeight: 19,
+    color: PALETTE.grey,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  badgeRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 16,
+  },
+  badge: {
+    borderWidth: 1,
+    borderColor: PALETTE.accentRing,
+    borderRadius: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+  },
+  badgeText: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: PALETTE.lightGreen,
+  },
+  statsRow: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 16,
+  },
+  statCard: {
+    flex: 1,
+    backgroundColor: PALETTE.card,
+    borderRadius: 20,
+    padding: 16,
+  },
+  statCaption: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 11,
+    letterSpacing: 1,
+    color: PALETTE.grey,
+    marginTop: 12,
+  },
+  statFigure: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 26,
+    color: PALETTE.white,
+    marginTop: 4,
+  },
+  statUnit: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 14,
+    color: PALETTE.grey,
+  },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 28,
+    marginBottom: 14,
+  },
+  sectionTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 18,
+    color: PALETTE.white,
+  },
+  viewAll: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: PALETTE.accent,
+  },
+  achievementGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 12,
+  },
+  achievementBox: {
+    width: '48%',
+    alignItems: 'center',
+    backgroundColor: PALETTE.card,
+    borderRadius: 20,
+    paddingVertical: 18,
+    paddingHorizontal: 10,
+  },
+  achievementIcon: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+  },
+  achievementTitle: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: PALETTE.white,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  settingsTitle: {
+    marginTop: 28,
+    marginBottom: 14,
+  },
+  settingsCard: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  settingsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 14,
+  },
+  settingsText: {
+    flex: 1,
+    fontSize: 15,
+    color: PALETTE.white,
+  },
+  logOutText: {
+    color: LOG_OUT_RED,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: PALETTE.hairline,
+  },
+  editButton: {
+    marginTop: 28,
+  },
+  editButtonText: {
+    fontFamily: undefined,
+    fontWeight: '700',
+  },
+});

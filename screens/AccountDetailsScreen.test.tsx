@@ -1,0 +1,276 @@
+import { act, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { renderApp } from '../__tests__/renderApp';
+import { DEFAULT_AVATAR_URI } from '../state/UserContext';
+
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const requestPermission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
+const launchPicker = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+const PICKED_URI = 'file:///data/user/0/picked-photo.jpg';
+
+type PermissionAnswer = Awaited<ReturnType<typeof requestPermission>>;
+type PickerAnswer = Awaited<ReturnType<typeof launchPicker>>;
+
+const GRANTED = { granted: true } as PermissionAnswer;
+const REFUSED = { granted: false } as PermissionAnswer;
+const PICKED = { canceled: false, assets: [{ uri: PICKED_URI }] } as PickerAnswer;
+
+let alertSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  requestPermission.mockReset().mockResolvedValue(GRANTED);
+  launchPicker.mockReset().mockResolvedValue(PICKED);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+type User = Awaited<ReturnType<typeof renderApp>>;
+
+function imageUri(element: ReturnType<typeof screen.getByRole>): string {
+  const [image] = element.queryAll((node) => node.type === 'Image');
+  return image.props.source.uri;
+}
+
+const formAvatarUri = () => imageUri(screen.getByRole('button', { name: 'Change photo' }));
+const fieldValue = (label: string) => screen.getByLabelText(label).props.value;
+
+async function openFormFromHome(user: User) {
+  await user.press(screen.getByRole('button', { name: 'Account details' }));
+  expect(screen.getByRole('header', { name: 'Account Details' })).toBeTruthy();
+}
+
+async function retype(user: User, label: string, text: string) {
+  await user.clear(screen.getByLabelText(label));
+  if (text) await user.type(screen.getByLabelText(label), text);
+}
+
+/** Lets the permission and picker answers land. */
+async function settle() {
+  await act(async () => {});
+}
+
+describe('choosing a photo', () => {
+  test.each([
+    {
+      road: 'permission granted and a photo picked',
+      control: 'Change photo',
+      permission: () => Promise.resolve(GRANTED),
+      picker: () => Promise.resolve(PICKED),
+      avatar: PICKED_URI,
+    },
+    {
+      road: 'permission refused',
+      control: 'Update Photo',
+      permission: () => Promise.resolve(REFUSED),
+      picker: () => Promise.resolve(PICKED),
+      avatar: DEFAULT_AVATAR_URI,
+    },
+    {
+      road: 'picker cancelled',
+      control: 'Change photo',
+      permission: () => Promise.resolve(GRANTED),
+      picker: () => Promise.resolve({ canceled: true, assets: null } as PickerAnswer),
+      avatar: DEFAULT_AVATAR_URI,
+    },
+    {
+      road: 'picker answers with no pictures',
+      control: 'Update Photo',
+      permission: () => Promise.resolve(GRANTED),
+      picker: () => Promise.resolve({ canceled: false, assets: [] } as unknown as PickerAnswer),
+      avatar: DEFAULT_AVATAR_URI,
+    },
+    {
+      road: 'permission request throws',
+      control: 'Change photo',
+      permission: () => Promise.reject(new Error('prompt failed')),
+      picker: () => Promise.resolve(PICKED),
+      avatar: DEFAULT_AVATAR_URI,
+    },
+    {
+      road: 'picker throws',
+      control: 'Update Photo',
+      permission: () => Promise.resolve(GRANTED),
+      picker: () => Promise.reject(new Error('picker failed')),
+      avatar: DEFAULT_AVATAR_URI,
+    },
+  ])(
+    '$road: avatar and typed text end as expected',
+    async ({ control, permission, picker, avatar }) => {
+      requestPermission.mockImplementation(permission);
+      launchPicker.mockImplementation(picker);
+      const user = await renderApp();
+      await openFormFromHome(user);
+      await retype(user, 'Full Name', 'Sela Voss');
+
+      await user.press(screen.getByRole('button', { name: control }));
+      await settle();
+
+      expect(formAvatarUri()).toBe(avatar);
+      expect(fieldValue('Full Name')).toBe('Sela Voss');
+      // The store is untouched until saving; the form still saves afterwards.
+      expect(
+        imageUri(
+          screen.getByRole('button', { name: 'Account details', includeHiddenElements: true }),
+        ),
+      ).toBe(DEFAULT_AVATAR_URI);
+      await user.press(screen.getByRole('button', { name: 'Save Changes' }));
+      expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(avatar);
+      await openFormFromHome(user);
+      expect(fieldValue('Full Name')).toBe('Sela Voss');
+    },
+  );
+
+  test('a refused permission is told in an alert and the picker stays shut', async () => {
+    requestPermission.mockResolvedValue(REFUSED);
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await settle();
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Permission Required',
+      'Permission to access your photo gallery is required to update your profile photo.',
+      [{ text: 'OK' }],
+    );
+    expect(launchPicker).not.toHaveBeenCalled();
+  });
+
+  test('the gallery opens for square still pictures at full quality', async () => {
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await user.press(screen.getByRole('button', { name: 'Update Photo' }));
+    await settle();
+
+    expect(launchPicker).toHaveBeenCalledTimes(1);
+    expect(launchPicker).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 1,
+    });
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('a second press while the prompt is up does not ask twice', async () => {
+    let answer: (value: PermissionAnswer) => void = () => {};
+    requestPermission.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = await renderApp();
+    await openFormFromHome(user);
+
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await user.press(screen.getByRole('button', { name: 'Update Photo' }));
+    await act(async () => answer(GRANTED));
+
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(launchPicker).toHaveBeenCalledTimes(1);
+    expect(formAvatarUri()).toBe(PICKED_URI);
+
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    { answer: REFUSED, outcome: 'no alert' },
+    { answer: GRANTED, outcome: 'no picker' },
+  ])('an answer that arrives after the page is left brings $outcome', async ({ answer }) => {
+    let respond: (value: PermissionAnswer) => void = () => {};
+    requestPermission.mockImplementation(() => new Promise((resolve) => (respond = resolve)));
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await user.press(screen.getByRole('button', { name: 'Go back' }));
+
+    await act(async () => respond(answer));
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(launchPicker).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(
+      DEFAULT_AVATAR_URI,
+    );
+  });
+});
+
+describe('leaving and saving', () => {
+  test.each(['Cancel', 'Go back'])(
+    'edits left with "%s" write nothing to the store',
+    async (leave) => {
+      const user = await renderApp();
+      await user.press(screen.getByRole('tab', { name: 'Profile' }));
+      await user.press(screen.getByRole('button', { name: 'Edit Profile' }));
+      await user.press(screen.getByRole('button', { name: 'Change photo' }));
+      await settle();
+      await retype(user, 'Full Name', 'Sela Voss');
+      await retype(user, 'Email Address', 'sela@voss.test');
+      await retype(user, 'Phone Number', '');
+
+      await user.press(screen.getByRole('button', { name: leave }));
+
+      expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+      expect(screen.getByTestId('profile-avatar').props.source.uri).toBe(DEFAULT_AVATAR_URI);
+      await user.press(screen.getByRole('button', { name: 'Account Details' }));
+      expect(formAvatarUri()).toBe(DEFAULT_AVATAR_URI);
+      expect(fieldValue('Full Name')).toBe('Rowan Vimra');
+      expect(fieldValue('Email Address')).toBe('rowan.vimra@example.com');
+      expect(fieldValue('Phone Number')).toBe('+1 (555) 019-8472');
+    },
+  );
+
+  test('texts are saved exactly as typed, empty and malformed ones included', async () => {
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await retype(user, 'Full Name', ' Sela  Voss ');
+    await retype(user, 'Email Address', 'sela.voss.example');
+    await retype(user, 'Phone Number', '');
+    await user.press(screen.getByRole('button', { name: 'Save Changes' }));
+
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await openFormFromHome(user);
+    expect(fieldValue('Full Name')).toBe(' Sela  Voss ');
+    expect(fieldValue('Email Address')).toBe('sela.voss.example');
+    expect(fieldValue('Phone Number')).toBe('');
+  });
+
+  test('saving untouched values keeps them and goes back', async () => {
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await user.press(screen.getByRole('button', { name: 'Save Changes' }));
+
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    await openFormFromHome(user);
+    expect(formAvatarUri()).toBe(DEFAULT_AVATAR_URI);
+    expect(fieldValue('Full Name')).toBe('Rowan Vimra');
+    expect(fieldValue('Email Address')).toBe('rowan.vimra@example.com');
+    expect(fieldValue('Phone Number')).toBe('+1 (555) 019-8472');
+  });
+
+  test('a saved photo shows in every avatar; a saved name shows nowhere', async () => {
+    const user = await renderApp();
+    for (const tab of ['Workout', 'Calendar', 'Profile']) {
+      await user.press(screen.getByRole('tab', { name: tab }));
+    }
+    await user.press(screen.getByRole('button', { name: 'Profile photo' }));
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await settle();
+    await retype(user, 'Full Name', 'Sela Voss');
+    await user.press(screen.getByRole('button', { name: 'Save Changes' }));
+
+    const headerAvatars = screen.getAllByRole('button', {
+      name: 'Account details',
+      includeHiddenElements: true,
+    });
+    expect(headerAvatars.map(imageUri)).toEqual(Array(4).fill(PICKED_URI));
+    expect(screen.getByTestId('profile-avatar').props.source.uri).toBe(PICKED_URI);
+    expect(screen.getByText('Dorian Hale')).toBeTruthy();
+    expect(screen.queryByText(/Sela/, { includeHiddenElements: true })).toBeNull();
+  });
+});
