@@ -1,12 +1,323 @@
-import { View } from 'react-native';
+import Download from 'lucide-react-native/icons/download';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Lock from 'lucide-react-native/icons/lock';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Shield from 'lucide-react-native/icons/shield';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import { Fragment, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
+import type { IconComponent } from '../components/IconComponent';
+import OutlineButton from '../components/OutlineButton';
+import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import ToggleSwitch from '../components/ToggleSwitch';
+import { FONTS, PALETTE } from '../theme';
+
+type Visibility = 'Public' | 'Friends' | 'Private';
+
+type VisibilityOption = {
+  value: Visibility;
+  title: string;
+  subtitle: string;
+};
+
+const VISIBILITY_OPTIONS: readonly VisibilityOption[] = [
+  {
+    value: 'Public',
+    title: 'Public (Recommended)',
+    subtitle: 'Visible to all Vimra members. Climb the global ranks.',
+  },
+  { value: 'Friends', title: 'Friends Only', subtitle: 'Visible only to accepted connections.' },
+  {
+    value: 'Private',
+    title: 'Private',
+    subtitle: 'Your data is yours. Invisible on social feeds.',
+  },
+];
+
+type Session = {
+  device: string;
+  detail: string;
+  current: boolean;
+};
+
+const SESSIONS: readonly Session[] = [
+  { device: 'iPhone 14 Pro', detail: 'Current Device • New York, US', current: true },
+  { device: 'MacBook Air M2', detail: 'Last active: 2 hrs ago', current: false },
+];
+
+function Card({
+  icon: Icon,
+  iconColor = PALETTE.accent,
+  title,
+  children,
+}: {
+  icon: IconComponent;
+  iconColor?: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHeader}>
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Icon color={iconColor} size={20} />
+        </View>
+        <Text style={styles.cardTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
 
 export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'PrivacySecurity'>) {
+  const [profileVisibility, setProfileVisibility] = useState<Visibility>('Public');
+  const [preciseRouteMapping, setPreciseRouteMapping] = useState(true);
+  const [backgroundLocation, setBackgroundLocation] = useState(false);
+
+  const locationRows = [
+    {
+      title: 'Precise Route Mapping',
+      subtitle: 'Required for accurate running and cycling GPS trails during active workouts.',
+      value: preciseRouteMapping,
+      onValueChange: setPreciseRouteMapping,
+    },
+    {
+      title: 'Background Location',
+      subtitle: 'Allow Vimra to detect gym arrivals automatically.',
+      value: backgroundLocation,
+      onValueChange: setBackgroundLocation,
+    },
+  ];
+
   return (
     <PushedScreen navigation={navigation} title="Privacy & Security">
-      <View />
+      <PageTitle
+        title="Privacy & Security"
+        subtitle="Manage your data, visibility, and account protection settings."
+      />
+
+      <Card icon={Shield} title="Profile Visibility">
+        <Text style={styles.cardDesc}>
+          Determine who can see your workout history, current status, and achievements on the
+          Torvane Vimra leaderboards.
+        </Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Profile Visibility">
+          {VISIBILITY_OPTIONS.map(({ value, title, subtitle }) => {
+            const isMarked = value === profileVisibility;
+            return (
+              <TouchableOpacity
+                key={value}
+                activeOpacity={0.8}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isMarked }}
+                accessibilityLabel={title}
+                accessibilityHint={subtitle}
+                onPress={() => setProfileVisibility(value)}
+                style={styles.optionBox}
+              >
+                <View style={styles.optionTexts}>
+                  <Text style={styles.optionTitle}>{title}</Text>
+                  <Text style={styles.optionSub}>{subtitle}</Text>
+                </View>
+                <View style={[styles.radioOuter, isMarked && styles.radioActive]}>
+                  {isMarked && <View style={styles.radioInner} />}
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </Card>
+
+      <Card icon={MapPin} title="Location Tracking">
+        {locationRows.map(({ title, subtitle, value, onValueChange }, index) => (
+          <Fragment key={title}>
+            {index > 0 && <View style={styles.divider} />}
+            <View style={styles.switchRow}>
+              <View style={styles.optionTexts}>
+                <Text style={styles.optionTitle}>{title}</Text>
+                <Text style={styles.optionSub}>{subtitle}</Text>
+              </View>
+              <ToggleSwitch
+                label={title}
+                value={value}
+                onValueChange={onValueChange}
+                thumbOffColor={PALETTE.onAccent}
+              />
+            </View>
+          </Fragment>
+        ))}
+      </Card>
+
+      <Card icon={Download} title="Your Data">
+        <Text style={styles.cardDesc}>
+          Download a complete archive of your workout history, telemetry data, and account details
+          in CSV format.
+        </Text>
+        <OutlineButton label="Request Data Export" style={styles.exportBtn} />
+      </Card>
+
+      <Card icon={Lock} iconColor={PALETTE.orange} title="Two-Factor Auth">
+        <View style={styles.alertBox}>
+          <Text style={styles.alertTitle}>{'\u26A0\uFE0F Status: Inactive'}</Text>
+          <Text style={styles.alertText}>
+            Your account is currently vulnerable. We highly recommend enabling 2FA for maximum
+            security.
+          </Text>
+        </View>
+        <Text style={styles.cardDesc}>
+          Add an extra layer of protection by requiring a code from an authenticator app when
+          logging in.
+        </Text>
+        <AccentButton label="Enable 2FA" style={styles.enable2faBtn} />
+      </Card>
+
+      <Card icon={Smartphone} title="Active Sessions">
+        {SESSIONS.map(({ device, detail, current }, index) => (
+          <Fragment key={device}>
+            {index > 0 && <View style={styles.divider} />}
+            <View style={styles.sessionRow}>
+              <View style={styles.optionTexts}>
+                <Text style={styles.optionTitle}>{device}</Text>
+                <Text style={styles.optionSub}>{detail}</Text>
+              </View>
+              {current ? (
+                <Text style={styles.sessionCheck}>✓</Text>
+              ) : (
+                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <ExternalLink color={PALETTE.grey} size={18} />
+                </View>
+              )}
+            </View>
+          </Fragment>
+        ))}
+      </Card>
+
+      <OutlineButton label="Delete Account" color={PALETTE.red} style={styles.deleteBtn} />
     </PushedScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 16,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: 12,
+  },
+  cardTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 17,
+    color: PALETTE.white,
+  },
+  cardDesc: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: PALETTE.grey,
+    marginBottom: 14,
+  },
+  optionBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+    backgroundColor: '#1B1F25',
+    padding: 14,
+    marginBottom: 10,
+  },
+  optionTexts: {
+    flex: 1,
+    marginRight: 12,
+  },
+  optionTitle: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 15,
+    color: PALETTE.white,
+    marginBottom: 3,
+  },
+  optionSub: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 12,
+    lineHeight: 17,
+    color: PALETTE.grey,
+  },
+  radioOuter: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: PALETTE.greyDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioActive: {
+    borderColor: PALETTE.accent,
+  },
+  radioInner: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: PALETTE.accent,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: PALETTE.hairline,
+    marginVertical: 14,
+  },
+  exportBtn: {
+    paddingVertical: 13,
+  },
+  alertBox: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(239, 68, 68, 0.3)',
+    backgroundColor: 'rgba(239, 68, 68, 0.1)',
+    padding: 14,
+    marginBottom: 14,
+  },
+  alertTitle: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 14,
+    color: PALETTE.red,
+    marginBottom: 6,
+  },
+  alertText: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 13,
+    lineHeight: 19,
+    color: '#FCA5A5',
+  },
+  enable2faBtn: {
+    paddingVertical: 14,
+  },
+  sessionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  sessionCheck: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 18,
+    color: PALETTE.accent,
+  },
+  deleteBtn: {
+    marginTop: 8,
+  },
+});
