@@ -1,12 +1,344 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Activity from 'lucide-react-native/icons/activity';
+import Clock from 'lucide-react-native/icons/clock';
+import Flame from 'lucide-react-native/icons/flame';
+import Heart from 'lucide-react-native/icons/heart';
+import Play from 'lucide-react-native/icons/play';
+import Zap from 'lucide-react-native/icons/zap';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
+import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
+import { FEATURED_WORKOUT_PHOTO, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
+import { FONTS, PALETTE } from '../theme';
+
+const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
+
+const PROTOCOL =
+  'Engage your fast-twitch muscle fibers with this high-intensity sprint protocol. Designed to maximize caloric burn and increase cardiovascular threshold, the Neon Sprint Interval pushes you to your absolute limit. Embrace the burn in the dark, let the energy drive you.';
+
+type FocusArea = { icon: IconComponent; title: string; description: string };
+
+const FOCUS_AREAS: readonly FocusArea[] = [
+  {
+    icon: Zap,
+    title: 'Explosive Power',
+    description: 'Short bursts of maximum effort to build raw sprinting power.',
+  },
+  {
+    icon: Heart,
+    title: 'Anaerobic Capacity',
+    description: 'Pushing past the lactate threshold to improve recovery times.',
+  },
+  {
+    icon: Activity,
+    title: 'Form Mechanics',
+    description: 'Maintaining strict running form even under extreme fatigue.',
+  },
+];
+
+const EQUIPMENT: readonly string[] = [
+  'Running Shoes',
+  'Water Bottle',
+  'Heart Rate Monitor',
+  'Clear Track/Path',
+];
+
+type Stat = { label: string; value: string; unit?: string };
+
+const STAT_ROWS: readonly (readonly [Stat, Stat])[] = [
+  [
+    { label: 'INTENSITY', value: '9.5', unit: ' /10' },
+    { label: 'INTERVALS', value: '12', unit: ' sets' },
+  ],
+  [
+    { label: 'REST', value: '60', unit: ' sec' },
+    { label: 'TARGET BPM', value: '170+' },
+  ],
+];
+
+const HERO_SHADE = ['rgba(13, 15, 17, 0)', 'rgba(13, 15, 17, 0.75)', PALETTE.ground] as const;
 
 export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'WorkoutDetail'>) {
   return (
     <PushedScreen navigation={navigation} title="Workout Details">
-      <View />
+      <View style={styles.heroCardWrapper} testID="workout-hero">
+        <Image
+          source={FEATURED_WORKOUT_PHOTO}
+          style={styles.heroImage}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <LinearGradient
+          colors={HERO_SHADE}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.heroShade}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <View style={styles.heroContent}>
+          <View style={styles.tagRow}>
+            {TAGS.map((tag) => (
+              <View key={tag} style={styles.tagBadge}>
+                <Text style={styles.tagText}>{tag}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={styles.heroTitle}>{FEATURED_WORKOUT_TITLE}</Text>
+          <View style={styles.metaRow}>
+            <View style={styles.metaItem}>
+              <Clock color={PALETTE.accent} size={16} />
+              <Text style={styles.metaText}>45 Min</Text>
+            </View>
+            <View style={styles.metaItem}>
+              <Flame color={PALETTE.orange} fill={PALETTE.orange} size={16} />
+              <Text style={styles.metaText}>~500 kcal</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+
+      <Text style={styles.sectionHeading} accessibilityRole="header">
+        The Protocol
+      </Text>
+      <Text style={styles.protocolText}>{PROTOCOL}</Text>
+
+      <View style={styles.focusCard}>
+        <Text style={styles.focusHeader} accessibilityRole="header">
+          KEY FOCUS AREAS
+        </Text>
+        {FOCUS_AREAS.map(({ icon: Icon, title, description }) => (
+          <View key={title} style={styles.focusRow}>
+            <View
+              style={styles.focusIconHolder}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Icon color={PALETTE.accent} size={20} />
+            </View>
+            <View style={styles.focusTextColumn}>
+              <Text style={styles.focusTitle}>{title}</Text>
+              <Text style={styles.focusDescription}>{description}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+
+      <Text style={styles.sectionHeading} accessibilityRole="header">
+        What You&apos;ll Need
+      </Text>
+      <View style={styles.needRow}>
+        {EQUIPMENT.map((item) => (
+          <View key={item} style={styles.needPill}>
+            <Text style={styles.needText}>{item}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.statsBox}>
+        {STAT_ROWS.map((row, index) => (
+          <View key={row[0].label}>
+            {index > 0 && <View style={styles.statsDivider} />}
+            <View style={styles.statsRow}>
+              {row.map((stat) => (
+                <View key={stat.label} style={styles.statCell}>
+                  <Text style={styles.statLabel}>{stat.label}</Text>
+                  <Text style={styles.statValue}>
+                    {stat.value}
+                    {stat.unit !== undefined && <Text style={styles.statUnit}>{stat.unit}</Text>}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+
+      <AccentButton
+        label="Start Workout"
+        activeOpacity={0.85}
+        icon={<Play color={PALETTE.onAccent} fill={PALETTE.onAccent} size={18} />}
+        onPress={() =>
+          navigation.navigate('ActiveWorkout', { title: FEATURED_WORKOUT_TITLE, label: 'SPRINT' })
+        }
+        style={styles.startButton}
+      />
     </PushedScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  heroImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  heroCardWrapper: {
+    height: 340,
+    borderRadius: 24,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: PALETTE.card,
+    marginBottom: 28,
+  },
+  heroShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 240,
+  },
+  heroContent: {
+    padding: 20,
+    gap: 10,
+  },
+  tagRow: {
+    flexDirection: 'row',
+    gap: 8,
+  },
+  tagBadge: {
+    borderRadius: 999,
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(13, 15, 17, 0.7)',
+  },
+  tagText: {
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1.5,
+    color: PALETTE.lightGreen,
+  },
+  heroTitle: {
+    fontSize: 30,
+    fontWeight: '800',
+    color: PALETTE.white,
+  },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+  },
+  metaItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  metaText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: PALETTE.white,
+  },
+  sectionHeading: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 20,
+    color: PALETTE.white,
+    marginBottom: 12,
+  },
+  protocolText: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 15,
+    lineHeight: 24,
+    color: PALETTE.grey,
+    marginBottom: 28,
+  },
+  focusCard: {
+    borderRadius: 20,
+    padding: 20,
+    gap: 18,
+    backgroundColor: PALETTE.card,
+    marginBottom: 28,
+  },
+  focusHeader: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: PALETTE.lightGreen,
+  },
+  focusRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 14,
+  },
+  focusIconHolder: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.accentTint,
+  },
+  focusTextColumn: {
+    flex: 1,
+  },
+  focusTitle: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: PALETTE.white,
+    marginBottom: 4,
+  },
+  focusDescription: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: PALETTE.grey,
+  },
+  needRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    marginBottom: 28,
+  },
+  needPill: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#2A2F36',
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+  },
+  needText: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: PALETTE.white,
+  },
+  statsBox: {
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    backgroundColor: PALETTE.card,
+    marginBottom: 28,
+  },
+  statsRow: {
+    flexDirection: 'row',
+    paddingVertical: 18,
+  },
+  statsDivider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  statCell: {
+    flex: 1,
+  },
+  statLabel: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 11,
+    letterSpacing: 1.5,
+    color: PALETTE.grey,
+    marginBottom: 6,
+  },
+  statValue: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 28,
+    color: PALETTE.white,
+  },
+  statUnit: {
+    fontSize: 14,
+    color: PALETTE.grey,
+  },
+  startButton: {
+    marginBottom: 8,
+  },
+});

@@ -1,12 +1,335 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Clock from 'lucide-react-native/icons/clock';
+import Zap from 'lucide-react-native/icons/zap';
+import { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation';
 import TabScreen from '../components/TabScreen';
+import { FEATURED_WORKOUT_PHOTO, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
+import { FONTS, PALETTE } from '../theme';
+
+type Category = 'Cardio' | 'Strength' | 'Stretching';
+
+const CATEGORIES: readonly Category[] = ['Cardio', 'Strength', 'Stretching'];
+
+type WorkoutCard = {
+  picture: ImageSourcePropType;
+  tag: string;
+  title: string;
+  description: string;
+  duration: string;
+  level: string;
+};
+
+const WORKOUT_CARDS: readonly WorkoutCard[] = [
+  {
+    picture: {
+      uri: 'https://images.unsplash.com/photo-1517836357463-d25dfeac3438?w=800&auto=format&fit=crop&q=80',
+    },
+    tag: 'Strength',
+    title: 'Core & Kettlebell Crush',
+    description: 'Build functional strength with this high-impact kettlebell routine.',
+    duration: '30m',
+    level: 'Intermediate',
+  },
+  {
+    picture: {
+      uri: 'https://images.unsplash.com/photo-1544367567-0f2fcb009e0b?w=800&auto=format&fit=crop&q=80',
+    },
+    tag: 'Yoga',
+    title: 'Midnight Flow',
+    description: 'A restorative evening flow to improve flexibility and center the mind.',
+    duration: '60m',
+    level: 'All Levels',
+  },
+  {
+    picture: require('../assets/cardio-workout.png'),
+    tag: 'Cardio',
+    title: 'Treadmill Elevation',
+    description: 'Incline-focused cardio session to build endurance and leg strength.',
+    duration: '45m',
+    level: 'Advanced',
+  },
+];
+
+const FOOT_SHADE = ['rgba(13, 15, 17, 0)', 'rgba(13, 15, 17, 0.75)', PALETTE.ground] as const;
 
 export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>) {
+  const [selectedCategory, setSelectedCategory] = useState<Category>('Cardio');
+
   return (
     <TabScreen navigation={navigation}>
-      <View />
+      <Text style={styles.pageTitle} accessibilityRole="header">
+        Workout Library
+      </Text>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.categoryScroll}
+        contentContainerStyle={styles.categoryRow}
+      >
+        <View accessibilityRole="radiogroup" style={styles.categoryGroup}>
+          {CATEGORIES.map((category) => {
+            const isSelected = category === selectedCategory;
+            return (
+              <TouchableOpacity
+                key={category}
+                activeOpacity={0.8}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
+                // react-native-web reads only the aria form of the checked state
+                aria-checked={isSelected}
+                onPress={() => setSelectedCategory(category)}
+                style={isSelected ? styles.activeCategoryChip : styles.inactiveCategoryChip}
+              >
+                <Text
+                  style={[
+                    styles.categoryText,
+                    isSelected ? styles.activeCategoryText : styles.inactiveCategoryText,
+                  ]}
+                >
+                  {category}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </ScrollView>
+
+      <TouchableOpacity
+        activeOpacity={0.85}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('WorkoutDetail')}
+        style={styles.featuredCard}
+      >
+        <Image
+          source={FEATURED_WORKOUT_PHOTO}
+          style={styles.cardImage}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <LinearGradient
+          colors={FOOT_SHADE}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.featuredShade}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <View style={styles.featuredContent}>
+          <Text style={styles.featuredBadge}>FEATURED CARDIO</Text>
+          <Text style={styles.featuredTitle}>{FEATURED_WORKOUT_TITLE}</Text>
+          <View style={styles.metaRow}>
+            <View style={styles.metaItem}>
+              <Clock color={PALETTE.accent} size={16} />
+              <Text style={styles.metaText}>45 Min</Text>
+            </View>
+            <View style={styles.metaItem}>
+              <Zap color={PALETTE.accent} size={16} />
+              <Text style={styles.metaText}>High Intensity</Text>
+            </View>
+          </View>
+        </View>
+      </TouchableOpacity>
+
+      {WORKOUT_CARDS.map((card) => (
+        <View key={card.title} style={styles.standardCard}>
+          <View style={styles.cardPicture} testID="workout-card-picture">
+            <Image
+              source={card.picture}
+              style={styles.cardImage}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.tagBadge}>
+              <Text style={styles.tagText}>{card.tag}</Text>
+            </View>
+          </View>
+          <View style={styles.cardBody}>
+            <Text style={styles.cardTitle}>{card.title}</Text>
+            <Text style={styles.cardDescription}>{card.description}</Text>
+            <View style={styles.cardDivider} />
+            <View style={styles.cardFooter}>
+              <View style={styles.metaItem}>
+                <Clock color={PALETTE.grey} size={15} />
+                <Text style={styles.cardDuration}>{card.duration}</Text>
+              </View>
+              <Text style={styles.cardLevel}>{card.level}</Text>
+            </View>
+          </View>
+        </View>
+      ))}
     </TabScreen>
   );
 }
+
+const chip = {
+  borderRadius: 999,
+  borderWidth: 1,
+  paddingVertical: 9,
+  paddingHorizontal: 20,
+} as const;
+
+const styles = StyleSheet.create({
+  // Packaged pictures carry their own pixel size on the web, so the fill is spelled out.
+  cardImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  pageTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 28,
+    color: PALETTE.white,
+    marginBottom: 18,
+  },
+  categoryScroll: {
+    marginHorizontal: -20,
+    marginBottom: 22,
+    flexGrow: 0,
+  },
+  categoryRow: {
+    paddingHorizontal: 20,
+  },
+  categoryGroup: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  activeCategoryChip: {
+    ...chip,
+    backgroundColor: PALETTE.accent,
+    borderColor: PALETTE.accent,
+  },
+  inactiveCategoryChip: {
+    ...chip,
+    backgroundColor: 'transparent',
+    borderColor: '#2A2F36',
+  },
+  categoryText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 14,
+  },
+  activeCategoryText: {
+    color: PALETTE.onAccent,
+  },
+  inactiveCategoryText: {
+    color: PALETTE.greyDark,
+  },
+  featuredCard: {
+    height: 320,
+    borderRadius: 24,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: PALETTE.card,
+    marginBottom: 24,
+  },
+  featuredShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 220,
+  },
+  featuredContent: {
+    padding: 20,
+    gap: 8,
+  },
+  featuredBadge: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 2,
+    color: PALETTE.orange,
+  },
+  featuredTitle: {
+    fontSize: 28,
+    fontWeight: '800',
+    color: PALETTE.white,
+  },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    marginTop: 2,
+  },
+  metaItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  metaText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: PALETTE.white,
+  },
+  standardCard: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: PALETTE.card,
+    marginBottom: 18,
+  },
+  cardPicture: {
+    height: 170,
+    backgroundColor: PALETTE.card,
+  },
+  tagBadge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    borderRadius: 999,
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(13, 15, 17, 0.7)',
+  },
+  tagText: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: PALETTE.white,
+  },
+  cardBody: {
+    padding: 18,
+  },
+  cardTitle: {
+    fontSize: 19,
+    fontWeight: '700',
+    color: PALETTE.white,
+    marginBottom: 6,
+  },
+  cardDescription: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: PALETTE.grey,
+  },
+  cardDivider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    marginVertical: 14,
+  },
+  cardFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cardDuration: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: PALETTE.grey,
+  },
+  cardLevel: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: PALETTE.lightGreen,
+  },
+});
