@@ -74,7 +74,7 @@ function TileHeader({ title, icon: Icon }: { title: string; icon: IconComponent 
     <View style={styles.tileHeader}>
       <Text style={styles.tileTitle}>{title}</Text>
       <View {...decorative}>
-        <Icon color={TILE_INK} size={20} />
+        <Icon color={TILE_INK} size={18} />
       </View>
     </View>
   );
@@ -99,6 +99,8 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
                 activeOpacity={0.8}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isActive }}
+                // react-native-web reads only the aria form of the checked state
+                aria-checked={isActive}
                 onPress={() => setActiveDateId(date.id)}
                 style={styles.dateItem}
               >
@@ -186,7 +188,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
 
 const tile = {
   borderRadius: 24,
-  padding: 16,
+  padding: 14,
   marginBottom: 16,
   justifyContent: 'space-between',
 } as const;
@@ -293,9 +295,9 @@ const styles = StyleSheet.create({
   tileTitle: {
     flex: 1,
     fontFamily: FONTS.headingBold,
-    fontSize: 15,
+    fontSize: 13,
     color: TILE_INK,
-    marginRight: 6,
+    marginRight: 4,
   },
   barChartContainer: {
     height: 65,

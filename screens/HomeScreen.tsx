@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   streakCard: {
-    height: 200,
+    height: 180,
     borderRadius: 24,
     overflow: 'hidden',
     alignItems: 'center',
