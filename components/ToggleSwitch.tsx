@@ -1,8 +1,12 @@
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { PALETTE } from '../theme';
 
 const TRACK_OFF = '#222831';
+
+// react-native-web paints the thumb of a switch that is on from its own `activeThumbColor`
+// (teal unless told) and reads `thumbColor` only while off.
+const WEB_THUMB_ON = Platform.OS === 'web' ? { activeThumbColor: PALETTE.onAccent } : {};
 
 type Props = {
   value: boolean;
@@ -30,6 +34,7 @@ export default function ToggleSwitch({
       trackColor={{ false: TRACK_OFF, true: PALETTE.accent }}
       thumbColor={value ? PALETTE.onAccent : thumbOffColor}
       ios_backgroundColor={TRACK_OFF}
+      {...WEB_THUMB_ON}
     />
   );
 }

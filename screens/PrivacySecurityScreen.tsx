@@ -116,6 +116,8 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
                 activeOpacity={0.8}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isMarked }}
+                // react-native-web reads only the aria form of the checked state
+                aria-checked={isMarked}
                 accessibilityLabel={title}
                 accessibilityHint={subtitle}
                 onPress={() => setProfileVisibility(value)}

@@ -61,6 +61,8 @@ export default function WorkoutPreferencesScreen({
                   activeOpacity={0.8}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
+                  // react-native-web reads only the aria form of the checked state
+                  aria-checked={isSelected}
                   accessibilityLabel={value}
                   accessibilityHint={description}
                   onPress={() => setSelectedIntensity(value)}
@@ -97,6 +99,7 @@ export default function WorkoutPreferencesScreen({
                 activeOpacity={0.8}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={name}
                 onPress={() => toggleEquip(name)}
                 style={[styles.pill, isSelected && styles.pillActive]}
@@ -129,6 +132,7 @@ export default function WorkoutPreferencesScreen({
                 activeOpacity={0.8}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => toggleFocus(name)}
                 style={[styles.pill, isSelected && styles.pillActive]}
               >
