@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderApp } from '../__tests__/renderApp';
 import { renderPushedScreen } from '../__tests__/renderPushedScreen';
 import ConnectedDevicesScreen from './ConnectedDevicesScreen';
 
@@ -88,4 +89,14 @@ test('only the back chevron and the two buttons are touchable', async () => {
       screen.getByRole('button', { name }),
     ),
   );
+});
+
+test('the Profile row "Connected Devices" opens the page and its chevron returns', async () => {
+  const user = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'Profile' }));
+  await user.press(screen.getByRole('button', { name: 'Connected Devices' }));
+  expect(screen.getByRole('header', { name: 'Connected Devices' })).toBeTruthy();
+  expect(screen.getByText('Vimra Watch Pro')).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Go back' }));
+  expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../__tests__/renderApp';
 import { renderPushedScreen } from '../__tests__/renderPushedScreen';
 import PrivacySecurityScreen from './PrivacySecurityScreen';
 
@@ -99,6 +100,19 @@ test('leaving and coming back shows the defaults again', async () => {
   expect(screen.queryByRole('header', { name: 'Privacy & Security' })).toBeNull();
 
   await user.press(screen.getByRole('button', { name: 'Open' }));
+  expectMarked('Public (Recommended)');
+  expectSwitches(DEFAULT_SWITCHES);
+});
+
+test('from the Profile row the page opens on its defaults each visit', async () => {
+  const user = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'Profile' }));
+  await user.press(screen.getByRole('button', { name: 'Privacy & Security' }));
+  await user.press(screen.getByRole('radio', { name: 'Friends Only' }));
+  await user.press(screen.getByRole('button', { name: 'Go back' }));
+  expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+
+  await user.press(screen.getByRole('button', { name: 'Privacy & Security' }));
   expectMarked('Public (Recommended)');
   expectSwitches(DEFAULT_SWITCHES);
 });

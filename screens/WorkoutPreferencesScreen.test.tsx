@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderApp } from '../__tests__/renderApp';
 import { renderPushedScreen } from '../__tests__/renderPushedScreen';
 import WorkoutPreferencesScreen, { toggleName } from './WorkoutPreferencesScreen';
 
@@ -157,4 +158,19 @@ test('the intensity rows sit in one radio group, in order', async () => {
       .getAllByRole('radio')
       .map((radio) => radio.props.accessibilityLabel),
   ).toEqual([...INTENSITIES]);
+});
+
+test('from the Profile row, "Save Preferences" returns to Profile and the next visit opens afresh', async () => {
+  const user = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'Profile' }));
+  await user.press(screen.getByRole('button', { name: 'Workout Preferences' }));
+  await user.press(screen.getByRole('radio', { name: 'Low' }));
+  await user.press(screen.getByRole('checkbox', { name: 'Dumbbells' }));
+  await user.press(screen.getByRole('button', { name: 'Save Preferences' }));
+  expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'Workout Preferences' })).toBeNull();
+
+  await user.press(screen.getByRole('button', { name: 'Workout Preferences' }));
+  expectIntensity('Medium');
+  expectChecked(EQUIPMENT, EQUIPMENT);
 });
