@@ -1,12 +1,332 @@
-import { View } from 'react-native';
+import Calendar from 'lucide-react-native/icons/calendar';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import Search from 'lucide-react-native/icons/search';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
+import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import ToggleSwitch from '../components/ToggleSwitch';
+import { FONTS, PALETTE } from '../theme';
+
+type WeekDay = { day: string; date: number };
+
+const WEEK: readonly WeekDay[] = [
+  { day: 'Mon', date: 16 },
+  { day: 'Tue', date: 17 },
+  { day: 'Wed', date: 18 },
+  { day: 'Thu', date: 19 },
+  { day: 'Fri', date: 20 },
+  { day: 'Sat', date: 21 },
+  { day: 'Sun', date: 22 },
+];
+
+type Meridiem = 'AM' | 'PM';
+
+const MERIDIEMS: readonly Meridiem[] = ['AM', 'PM'];
+
+const AMPM_ACTIVE = '#2A3430';
 
 export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'ScheduleWorkout'>) {
+  const [selectedDate, setSelectedDate] = useState(21);
+  const [ampm, setAmpm] = useState<Meridiem>('PM');
+  const [reminderEnabled, setReminderEnabled] = useState(true);
+
   return (
     <PushedScreen navigation={navigation} title="Schedule Workout">
-      <View />
+      <PageTitle title="Schedule Workout" subtitle="Plan your next high-performance session." />
+
+      <View style={styles.sectionBox}>
+        <Text style={styles.boxLabel}>SELECT DATE</Text>
+        <View style={styles.monthRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            hitSlop={8}
+            style={styles.monthButton}
+          >
+            <ChevronLeft color={PALETTE.white} size={20} />
+          </TouchableOpacity>
+          <Text style={styles.monthLabel}>October 2023</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            hitSlop={8}
+            style={styles.monthButton}
+          >
+            <ChevronRight color={PALETTE.white} size={20} />
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.calendarGrid} accessibilityRole="radiogroup" accessibilityLabel="Date">
+          {WEEK.map(({ day, date }) => {
+            const isSelected = date === selectedDate;
+            return (
+              <TouchableOpacity
+                key={date}
+                activeOpacity={0.8}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
+                // react-native-web reads only the aria form of the checked state
+                aria-checked={isSelected}
+                accessibilityLabel={`${day} ${date}`}
+                onPress={() => setSelectedDate(date)}
+                style={styles.dayCol}
+              >
+                <Text style={styles.dayText}>{day}</Text>
+                <View
+                  style={[styles.dateCircle, isSelected && styles.dateCircleSelected]}
+                  testID={isSelected ? 'selected-date-circle' : undefined}
+                >
+                  <Text style={[styles.dateText, isSelected && styles.dateTextSelected]}>
+                    {date}
+                  </Text>
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={styles.sectionBox}>
+        <Text style={styles.boxLabel}>WORKOUT DETAILS</Text>
+
+        <Text style={styles.fieldLabel}>Select Routine</Text>
+        <View style={styles.routineInputBox}>
+          <Search color={PALETTE.grey} size={18} />
+          <Text style={styles.routineText}>Upper Body Power</Text>
+          <ChevronsUpDown color={PALETTE.accent} size={18} />
+        </View>
+
+        <Text style={styles.fieldLabel}>Start Time</Text>
+        <View style={styles.timeRow}>
+          <View style={styles.timeBox}>
+            <Text style={styles.timeText}>06:30 PM</Text>
+          </View>
+          <View
+            style={styles.ampmContainer}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="AM or PM"
+          >
+            {MERIDIEMS.map((value) => {
+              const isActive = value === ampm;
+              return (
+                <TouchableOpacity
+                  key={value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isActive }}
+                  aria-checked={isActive}
+                  accessibilityLabel={value}
+                  onPress={() => setAmpm(value)}
+                  style={[styles.ampmButton, isActive && styles.ampmButtonActive]}
+                >
+                  <Text style={[styles.ampmText, isActive && styles.ampmTextActive]}>{value}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+
+        <View style={styles.divider} />
+
+        <View style={styles.reminderRow}>
+          <View
+            style={styles.reminderBadge}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Calendar color={PALETTE.orange} size={20} />
+          </View>
+          <View style={styles.reminderTexts}>
+            <Text style={styles.reminderTitle}>Set Reminder</Text>
+            <Text style={styles.reminderSubtitle}>30 minutes before</Text>
+          </View>
+          <ToggleSwitch
+            value={reminderEnabled}
+            onValueChange={() => setReminderEnabled((enabled) => !enabled)}
+            label="Set Reminder"
+            thumbOffColor={PALETTE.grey}
+          />
+        </View>
+      </View>
+
+      <AccentButton
+        label="Schedule Workout"
+        icon={<Calendar color={PALETTE.onAccent} size={20} />}
+        onPress={() => navigation.goBack()}
+        style={styles.scheduleButton}
+      />
     </PushedScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  sectionBox: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 18,
+  },
+  boxLabel: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 12,
+    letterSpacing: 1.5,
+    color: PALETTE.lightGreen,
+    marginBottom: 14,
+  },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  monthButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1F242B',
+  },
+  monthLabel: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 16,
+    color: PALETTE.white,
+  },
+  calendarGrid: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  dayCol: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  dayText: {
+    fontSize: 12,
+    color: PALETTE.greyDark,
+    marginBottom: 8,
+  },
+  dateCircle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateCircleSelected: {
+    backgroundColor: PALETTE.accent,
+  },
+  dateText: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: PALETTE.white,
+  },
+  dateTextSelected: {
+    fontWeight: '800',
+    color: PALETTE.onAccent,
+  },
+  fieldLabel: {
+    fontSize: 13,
+    color: PALETTE.grey,
+    marginBottom: 8,
+  },
+  routineInputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: PALETTE.ground,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    marginBottom: 18,
+  },
+  routineText: {
+    flex: 1,
+    fontSize: 15,
+    color: PALETTE.white,
+  },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  timeBox: {
+    flex: 1,
+    backgroundColor: PALETTE.ground,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  timeText: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 20,
+    color: PALETTE.white,
+  },
+  ampmContainer: {
+    flexDirection: 'row',
+    backgroundColor: PALETTE.ground,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+    padding: 4,
+  },
+  ampmButton: {
+    borderRadius: 9,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  ampmButtonActive: {
+    backgroundColor: AMPM_ACTIVE,
+  },
+  ampmText: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: PALETTE.greyDark,
+  },
+  ampmTextActive: {
+    color: PALETTE.lightGreen,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: PALETTE.hairline,
+    marginVertical: 18,
+  },
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  reminderBadge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(249, 115, 22, 0.15)',
+    marginRight: 12,
+  },
+  reminderTexts: {
+    flex: 1,
+  },
+  reminderTitle: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: PALETTE.white,
+    marginBottom: 2,
+  },
+  reminderSubtitle: {
+    fontSize: 13,
+    color: PALETTE.grey,
+  },
+  scheduleButton: {
+    marginTop: 6,
+  },
+});
