@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../__tests__/renderApp';
 import { renderPushedScreen } from '../__tests__/renderPushedScreen';
 import ScheduleWorkoutScreen from './ScheduleWorkoutScreen';
 
@@ -105,4 +106,31 @@ test('"Schedule Workout" goes back, and the form opens again with its defaults',
   expect(screen.queryByText('October 2023')).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Open' }));
   expectForm(DEFAULTS);
+});
+
+test('from the calendar the form opens with its defaults and returns to the calendar as it was', async () => {
+  const user = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'Calendar' }));
+  const calendarDays = () =>
+    screen
+      .getAllByRole('radio')
+      .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
+  const plainDay = screen
+    .getAllByRole('radio')
+    .find((radio) => radio.props.accessibilityState?.checked !== true);
+  if (!plainDay) throw new Error('the calendar shows a day that is not selected');
+  await user.press(plainDay);
+  const before = calendarDays();
+
+  for (let round = 0; round < 2; round += 1) {
+    await user.press(screen.getByRole('button', { name: 'Schedule a Workout' }));
+    expect(await screen.findByText('October 2023')).toBeTruthy();
+    expectForm(DEFAULTS);
+    await user.press(screen.getByRole('radio', { name: 'Fri 20' }));
+    await user.press(screen.getByRole('radio', { name: 'AM' }));
+    await user.press(screen.getByRole('button', { name: 'Schedule Workout' }));
+    expect(screen.queryByText('October 2023')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Calendar', selected: true })).toBeTruthy();
+    expect(calendarDays()).toEqual(before);
+  }
 });
