@@ -1,22 +1,258 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import Activity from 'lucide-react-native/icons/activity';
+import Flame from 'lucide-react-native/icons/flame';
+import Heart from 'lucide-react-native/icons/heart';
+import Moon from 'lucide-react-native/icons/moon';
+import Pause from 'lucide-react-native/icons/pause';
+import Play from 'lucide-react-native/icons/play';
+import Square from 'lucide-react-native/icons/square';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import type { StackScreenProps } from '../app/navigation';
-import BackHeader from '../components/BackHeader';
-import { PALETTE } from '../theme';
+import type { IconComponent } from '../components/IconComponent';
+import PushedScreen from '../components/PushedScreen';
+import { FONTS, PALETTE } from '../theme';
+
+const TOTAL_SETS = 12;
+/** A whole ring stands for this many seconds left. */
+const RING_FULL_SCALE = 30;
+const RING_SIZE = 240;
+const RING_CENTRE = RING_SIZE / 2;
+const RING_RADIUS = 114;
+const RING_STROKE = 12;
+const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
+
+type LiveFigure = {
+  icon: IconComponent;
+  filled: boolean;
+  color: string;
+  value: string;
+  unit: string;
+};
+
+const LIVE_FIGURES: readonly LiveFigure[] = [
+  { icon: Heart, filled: true, color: PALETTE.red, value: '168', unit: 'BPM' },
+  { icon: Flame, filled: true, color: PALETTE.orange, value: '342', unit: 'CAL' },
+  { icon: Activity, filled: false, color: PALETTE.accent, value: '12.5', unit: 'MPH' },
+];
+
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+function formatTime(totalSeconds: number): string {
+  const minutes = String(Math.floor(totalSeconds / 60)).padStart(2, '0');
+  const seconds = String(totalSeconds % 60).padStart(2, '0');
+  return `${minutes}:${seconds}`;
+}
 
 export default function ActiveWorkoutScreen({
   navigation,
   route,
 }: StackScreenProps<'ActiveWorkout'>) {
   const title = route.params?.title ?? 'HIIT Sprints';
+  const label = route.params?.label ?? 'SPRINT';
+  const [remainingSeconds, setRemainingSeconds] = useState(24);
+  const [isRunning, setIsRunning] = useState(true);
+  const [currentSet] = useState(4);
+
+  useEffect(() => {
+    if (isRunning && remainingSeconds > 0) {
+      const timer = setTimeout(() => setRemainingSeconds((s) => Math.max(0, s - 1)), 1000);
+      return () => clearTimeout(timer);
+    }
+    // Both the last tick and a press of play at 00:00 leave the flag set with nothing to count.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isRunning && remainingSeconds === 0) setIsRunning(false);
+    return undefined;
+  }, [remainingSeconds, isRunning]);
+
+  const dashOffset = RING_CIRCUMFERENCE - (remainingSeconds / RING_FULL_SCALE) * RING_CIRCUMFERENCE;
+  const PausePlayIcon = isRunning ? Pause : Play;
+
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
-      <BackHeader navigation={navigation} title={title} />
-    </SafeAreaView>
+    <PushedScreen
+      navigation={navigation}
+      title={title}
+      scroll={false}
+      contentStyle={styles.content}
+    >
+      <View style={styles.timerWrapper} testID="timer-block">
+        <View style={styles.svgRing} {...decorative}>
+          <Svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}>
+            <Circle
+              cx={RING_CENTRE}
+              cy={RING_CENTRE}
+              r={RING_RADIUS}
+              stroke="#1E222A"
+              strokeWidth={RING_STROKE}
+              fill="none"
+            />
+            <Circle
+              testID="progress-arc"
+              cx={RING_CENTRE}
+              cy={RING_CENTRE}
+              r={RING_RADIUS}
+              stroke={PALETTE.accent}
+              strokeWidth={RING_STROKE}
+              fill="none"
+              strokeLinecap="round"
+              strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
+              strokeDashoffset={dashOffset}
+              transform={`rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`}
+            />
+          </Svg>
+        </View>
+        <Text style={styles.sprintLabel}>{label}</Text>
+        <Text style={styles.timerText}>{formatTime(remainingSeconds)}</Text>
+        <Text style={styles.setTrackerText}>
+          Set {currentSet} of {TOTAL_SETS}
+        </Text>
+      </View>
+
+      <View style={styles.restPill}>
+        <View {...decorative}>
+          <Moon color={PALETTE.lightGreen} fill={PALETTE.lightGreen} size={16} />
+        </View>
+        <Text style={styles.restText}>Next: Rest - 60s</Text>
+      </View>
+
+      <View style={styles.metricsRow}>
+        {LIVE_FIGURES.map(({ icon: Icon, filled, color, value, unit }) => (
+          <View key={unit} style={styles.metricCard}>
+            <View {...decorative}>
+              <Icon color={color} fill={filled ? color : 'none'} size={22} />
+            </View>
+            <Text style={styles.metricValue}>{value}</Text>
+            <Text style={styles.metricUnit}>{unit}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.controlsRow}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityLabel="Stop workout"
+          onPress={() => navigation.goBack()}
+          style={styles.stopButton}
+        >
+          <Square color={PALETTE.white} fill={PALETTE.white} size={22} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.85}
+          accessibilityRole="button"
+          accessibilityLabel={isRunning ? 'Pause workout' : 'Resume workout'}
+          onPress={() => setIsRunning((running) => !running)}
+          style={styles.pausePlayButton}
+        >
+          <PausePlayIcon color={PALETTE.onAccent} fill={PALETTE.onAccent} size={32} />
+        </TouchableOpacity>
+      </View>
+    </PushedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: PALETTE.ground },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingBottom: 24,
+  },
+  timerWrapper: {
+    width: RING_SIZE,
+    height: RING_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  svgRing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
+  sprintLabel: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 14,
+    letterSpacing: 3,
+    color: PALETTE.accent,
+  },
+  timerText: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 60,
+    lineHeight: 72,
+    color: PALETTE.white,
+    textShadowColor: 'rgba(29, 239, 137, 0.6)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 18,
+    fontVariant: ['tabular-nums'],
+  },
+  setTrackerText: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 14,
+    color: PALETTE.grey,
+  },
+  restPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+    backgroundColor: PALETTE.card,
+  },
+  restText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: PALETTE.white,
+  },
+  metricsRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: 12,
+  },
+  metricCard: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 16,
+    borderRadius: 20,
+    backgroundColor: PALETTE.card,
+  },
+  metricValue: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 22,
+    color: PALETTE.white,
+  },
+  metricUnit: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 11,
+    letterSpacing: 1.2,
+    color: PALETTE.grey,
+  },
+  controlsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 28,
+  },
+  stopButton: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1E222A',
+  },
+  pausePlayButton: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.accent,
+  },
 });
