@@ -1,12 +1,373 @@
-import { View } from 'react-native';
+import Activity from 'lucide-react-native/icons/activity';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Footprints from 'lucide-react-native/icons/footprints';
+import Plus from 'lucide-react-native/icons/plus';
+import Waves from 'lucide-react-native/icons/waves';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
+import type { IconComponent } from '../components/IconComponent';
+import OutlineButton from '../components/OutlineButton';
 import TabScreen from '../components/TabScreen';
+import { FONTS, PALETTE } from '../theme';
+
+type WeekDay = { day: string; date: string; dotColor: string };
+
+const WEEK: readonly WeekDay[] = [
+  { day: 'MON', date: '12', dotColor: PALETTE.orange },
+  { day: 'TUE', date: '13', dotColor: PALETTE.orange },
+  { day: 'WED', date: '14', dotColor: PALETTE.accent },
+  { day: 'THU', date: '15', dotColor: PALETTE.grey },
+  { day: 'FRI', date: '16', dotColor: 'transparent' },
+  { day: 'SAT', date: '17', dotColor: PALETTE.accent },
+  { day: 'SUN', date: '18', dotColor: PALETTE.grey },
+];
+
+type UpcomingItem = { icon: IconComponent; title: string; subtitle: string };
+
+const UPCOMING: readonly UpcomingItem[] = [
+  { icon: Waves, title: 'Endurance Swim', subtitle: 'Tomorrow, 08:00' },
+  { icon: Footprints, title: 'Long Trail Run', subtitle: 'Saturday, 07:30' },
+];
+
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'>) {
+  const [selectedDay, setSelectedDay] = useState('14');
+
   return (
     <TabScreen navigation={navigation}>
-      <View />
+      <View style={styles.sectionHeader}>
+        <Text style={styles.sectionTitle}>This Week</Text>
+        <View style={styles.weekArrows}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityLabel="Previous week"
+            style={styles.arrowButton}
+          >
+            <ChevronLeft color={PALETTE.white} size={18} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityLabel="Next week"
+            style={styles.arrowButton}
+          >
+            <ChevronRight color={PALETTE.white} size={18} />
+          </TouchableOpacity>
+        </View>
+      </View>
+
+      <View accessibilityRole="radiogroup">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.weekStrip}
+        >
+          {WEEK.map(({ day, date, dotColor }) => {
+            const isSelected = date === selectedDay;
+            return (
+              <TouchableOpacity
+                key={date}
+                activeOpacity={0.8}
+                accessibilityRole="radio"
+                accessibilityLabel={`${day} ${date}`}
+                accessibilityState={{ checked: isSelected }}
+                // react-native-web reads only the aria form of the checked state
+                aria-checked={isSelected}
+                onPress={() => setSelectedDay(date)}
+                style={[styles.dayCard, isSelected && styles.dayCardSelected]}
+              >
+                <Text style={[styles.dayText, isSelected && styles.dayTextSelected]}>{day}</Text>
+                <Text style={[styles.dateText, isSelected && styles.dateTextSelected]}>{date}</Text>
+                <View
+                  style={[styles.statusDot, { backgroundColor: dotColor }]}
+                  testID={`status-dot-${date}`}
+                />
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <Text style={[styles.sectionTitle, styles.protocolTitle]}>Today&apos;s Protocol</Text>
+
+      <View style={styles.protocolCardPrimary}>
+        <View style={styles.cardTopRow}>
+          <View style={[styles.badge, styles.badgeUpcoming]}>
+            <Text style={[styles.badgeText, styles.badgeTextUpcoming]}>UPCOMING</Text>
+          </View>
+          <View {...decorative}>
+            <Activity color={PALETTE.accent} size={22} />
+          </View>
+        </View>
+        <Text style={styles.protocolName}>High-Intensity Interval Core</Text>
+        <View style={styles.detailRow}>
+          <View>
+            <Text style={styles.detailLabel}>TIME</Text>
+            <Text style={styles.detailValue}>18:00 - 19:15</Text>
+          </View>
+          <View style={styles.detailRight}>
+            <Text style={styles.detailLabel}>INTENSITY</Text>
+            <Text style={[styles.detailValue, styles.intensityValue]}>Level 8</Text>
+          </View>
+        </View>
+        <AccentButton
+          label="Start Session"
+          activeOpacity={0.85}
+          onPress={() => navigation.navigate('StartSession')}
+          labelStyle={styles.buttonText}
+        />
+      </View>
+
+      <View style={styles.protocolCardSecondary}>
+        <View style={styles.cardTopRow}>
+          <View style={[styles.badge, styles.badgeRecovery]}>
+            <Text style={[styles.badgeText, styles.badgeTextRecovery]}>RECOVERY</Text>
+          </View>
+          <View {...decorative}>
+            <Dumbbell color={PALETTE.grey} size={22} />
+          </View>
+        </View>
+        <Text style={[styles.protocolName, styles.protocolNameSecondary]}>
+          Active Mobility Flow
+        </Text>
+        <Text style={styles.detailLabel}>TIME</Text>
+        <Text style={styles.detailValue}>20:30 (20 min)</Text>
+      </View>
+
+      <View style={styles.sectionHeader}>
+        <Text style={styles.sectionTitle}>Upcoming</Text>
+        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.viewAllText}>VIEW ALL</Text>
+        </TouchableOpacity>
+      </View>
+
+      {UPCOMING.map(({ icon: Icon, title, subtitle }) => (
+        <TouchableOpacity
+          key={title}
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          style={styles.upcomingItemCard}
+        >
+          <View style={styles.upcomingIcon} {...decorative}>
+            <Icon color={PALETTE.lightGreen} size={20} />
+          </View>
+          <View style={styles.upcomingTextBlock}>
+            <Text style={styles.upcomingTitle}>{title}</Text>
+            <Text style={styles.upcomingSubtitle}>{subtitle}</Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+
+      <OutlineButton
+        label="Schedule a Workout"
+        activeOpacity={0.85}
+        icon={<Plus color={PALETTE.accent} size={20} />}
+        onPress={() => navigation.navigate('ScheduleWorkout')}
+        style={styles.scheduleButton}
+        labelStyle={styles.buttonText}
+      />
     </TabScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  sectionTitle: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 20,
+    color: PALETTE.white,
+  },
+  weekArrows: {
+    flexDirection: 'row',
+    gap: 8,
+  },
+  arrowButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.card,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+  },
+  weekStrip: {
+    gap: 6,
+  },
+  dayCard: {
+    width: 45,
+    paddingVertical: 12,
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: PALETTE.card,
+  },
+  dayCardSelected: {
+    borderColor: PALETTE.accent,
+  },
+  dayText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 11,
+    letterSpacing: 0.5,
+    color: PALETTE.greyDark,
+  },
+  dayTextSelected: {
+    color: PALETTE.accent,
+  },
+  dateText: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 18,
+    color: PALETTE.grey,
+  },
+  dateTextSelected: {
+    color: PALETTE.white,
+  },
+  statusDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+  },
+  protocolTitle: {
+    marginTop: 28,
+    marginBottom: 16,
+  },
+  protocolCardPrimary: {
+    padding: 20,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(29, 239, 137, 0.25)',
+    backgroundColor: PALETTE.card,
+    marginBottom: 14,
+  },
+  protocolCardSecondary: {
+    padding: 20,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: PALETTE.card,
+    marginBottom: 28,
+  },
+  cardTopRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
+  badge: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeUpcoming: {
+    backgroundColor: 'rgba(29, 239, 137, 0.14)',
+  },
+  badgeRecovery: {
+    backgroundColor: '#262A31',
+  },
+  badgeText: {
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+  },
+  badgeTextUpcoming: {
+    color: PALETTE.accent,
+  },
+  badgeTextRecovery: {
+    color: PALETTE.grey,
+  },
+  protocolName: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 22,
+    lineHeight: 28,
+    color: PALETTE.white,
+    marginBottom: 16,
+  },
+  protocolNameSecondary: {
+    fontSize: 18,
+    lineHeight: 24,
+    marginBottom: 12,
+  },
+  detailRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 20,
+  },
+  detailRight: {
+    alignItems: 'flex-end',
+  },
+  detailLabel: {
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    color: PALETTE.greyDark,
+    marginBottom: 4,
+  },
+  detailValue: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: PALETTE.white,
+  },
+  intensityValue: {
+    color: PALETTE.orange,
+  },
+  buttonText: {
+    fontFamily: undefined,
+    fontWeight: '700',
+  },
+  viewAllText: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: PALETTE.accent,
+  },
+  upcomingItemCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 20,
+    backgroundColor: PALETTE.card,
+    marginBottom: 12,
+  },
+  upcomingIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#123524',
+  },
+  upcomingTextBlock: {
+    flex: 1,
+  },
+  upcomingTitle: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: PALETTE.white,
+    marginBottom: 3,
+  },
+  upcomingSubtitle: {
+    fontSize: 13,
+    color: PALETTE.grey,
+  },
+  scheduleButton: {
+    marginTop: 12,
+  },
+});

@@ -1,12 +1,189 @@
-import { View } from 'react-native';
+import Clock from 'lucide-react-native/icons/clock';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Flame from 'lucide-react-native/icons/flame';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
 import PushedScreen from '../components/PushedScreen';
+import { FONTS, PALETTE } from '../theme';
+
+const EQUIPMENT: readonly string[] = ['Mat', 'Dumbbells', 'Water'];
+
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 export default function StartSessionScreen({ navigation }: StackScreenProps<'StartSession'>) {
   return (
-    <PushedScreen navigation={navigation} title="Session">
-      <View />
+    <PushedScreen navigation={navigation} title="Session" contentStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        READY?
+      </Text>
+      <Text style={styles.subtitle}>HIGH-INTENSITY INTERVAL CORE</Text>
+
+      <View style={styles.cardBox}>
+        <View style={styles.metricsRow}>
+          <View style={styles.metricBox}>
+            <View {...decorative}>
+              <Clock color={PALETTE.accent} size={24} />
+            </View>
+            <Text style={styles.metricLabel}>DURATION</Text>
+            <Text style={styles.metricValue}>
+              45 <Text style={styles.metricUnit}>min</Text>
+            </Text>
+          </View>
+          <View style={styles.metricBox}>
+            <View {...decorative}>
+              <Flame color={PALETTE.orange} fill={PALETTE.orange} size={24} />
+            </View>
+            <Text style={styles.metricLabel}>INTENSITY</Text>
+            <Text style={styles.metricValue}>High</Text>
+          </View>
+        </View>
+
+        <View style={styles.equipmentContainer}>
+          <View style={styles.equipmentHeader}>
+            <View {...decorative}>
+              <Dumbbell color={PALETTE.grey} size={18} />
+            </View>
+            <Text style={styles.metricLabel}>EQUIPMENT NEEDED</Text>
+          </View>
+          <View style={styles.equipmentList} testID="equipment-list">
+            {EQUIPMENT.map((item) => (
+              <View key={item} style={styles.equipmentPill}>
+                <Text style={styles.equipmentText}>{item}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+
+      <AccentButton
+        label="START SESSION"
+        activeOpacity={0.85}
+        onPress={() => navigation.push('ActiveWorkout', { title: 'Interval Core', label: 'CORE' })}
+        style={styles.startButton}
+        labelStyle={styles.startButtonText}
+      />
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={styles.cancelButton}
+      >
+        <Text style={styles.cancelButtonText}>CANCEL</Text>
+      </TouchableOpacity>
     </PushedScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    paddingTop: 24,
+  },
+  title: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 44,
+    letterSpacing: 4,
+    color: PALETTE.white,
+  },
+  subtitle: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 12,
+    letterSpacing: 2,
+    color: PALETTE.lightGreen,
+    marginTop: 8,
+    marginBottom: 32,
+    textAlign: 'center',
+  },
+  cardBox: {
+    alignSelf: 'stretch',
+    padding: 20,
+    gap: 16,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: PALETTE.hairline,
+    backgroundColor: PALETTE.card,
+    marginBottom: 36,
+  },
+  metricsRow: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  metricBox: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 18,
+    borderRadius: 18,
+    backgroundColor: '#1C2027',
+  },
+  metricLabel: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 11,
+    letterSpacing: 1.2,
+    color: PALETTE.grey,
+  },
+  metricValue: {
+    fontFamily: FONTS.headingBold,
+    fontSize: 28,
+    color: PALETTE.white,
+  },
+  metricUnit: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 14,
+    color: PALETTE.grey,
+  },
+  equipmentContainer: {
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: '#1C2027',
+  },
+  equipmentHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  equipmentList: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  equipmentPill: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.18)',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  equipmentText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 13,
+    color: PALETTE.white,
+  },
+  startButton: {
+    alignSelf: 'stretch',
+    paddingVertical: 18,
+  },
+  startButtonText: {
+    letterSpacing: 2,
+  },
+  cancelButton: {
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  cancelButtonText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 14,
+    letterSpacing: 1.5,
+    color: PALETTE.grey,
+  },
+});
