@@ -40,6 +40,8 @@ const LIVE_FIGURES: readonly LiveFigure[] = [
 const decorative = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  // react-native-web hides only by the aria form
+  'aria-hidden': true,
 } as const;
 
 function formatTime(totalSeconds: number): string {

@@ -37,6 +37,8 @@ const UPCOMING: readonly UpcomingItem[] = [
 const decorative = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  // react-native-web hides only by the aria form
+  'aria-hidden': true,
 } as const;
 
 export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'>) {

@@ -13,6 +13,8 @@ const EQUIPMENT: readonly string[] = ['Mat', 'Dumbbells', 'Water'];
 const decorative = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  // react-native-web hides only by the aria form
+  'aria-hidden': true,
 } as const;
 
 export default function StartSessionScreen({ navigation }: StackScreenProps<'StartSession'>) {
