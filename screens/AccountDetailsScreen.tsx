@@ -24,6 +24,7 @@ import PushedScreen from '../components/PushedScreen';
 import { showAlert } from '../components/showAlert';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
+import { DECORATIVE } from '../components/decorative';
 
 type FieldKey = 'fullName' | 'email' | 'phone';
 
@@ -184,7 +185,7 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
               <View key={key} style={styles.field}>
                 <Text style={styles.fieldLabel}>{label}</Text>
                 <View style={styles.fieldBox}>
-                  <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <View {...DECORATIVE}>
                     <Icon color={PALETTE.grey} size={18} />
                   </View>
                   <TextInput

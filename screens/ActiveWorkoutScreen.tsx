@@ -13,6 +13,7 @@ import type { StackScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { DECORATIVE } from '../components/decorative';
 
 const TOTAL_SETS = 12;
 /** A whole ring stands for this many seconds left. */
@@ -36,13 +37,6 @@ const LIVE_FIGURES: readonly LiveFigure[] = [
   { icon: Flame, filled: true, color: PALETTE.orange, value: '342', unit: 'CAL' },
   { icon: Activity, filled: false, color: PALETTE.accent, value: '12.5', unit: 'MPH' },
 ];
-
-const decorative = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  // react-native-web hides only by the aria form
-  'aria-hidden': true,
-} as const;
 
 function formatTime(totalSeconds: number): string {
   const minutes = String(Math.floor(totalSeconds / 60)).padStart(2, '0');
@@ -82,7 +76,7 @@ export default function ActiveWorkoutScreen({
       contentStyle={styles.content}
     >
       <View style={styles.timerWrapper} testID="timer-block">
-        <View style={styles.svgRing} {...decorative}>
+        <View style={styles.svgRing} {...DECORATIVE}>
           <Svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}>
             <Circle
               cx={RING_CENTRE}
@@ -115,7 +109,7 @@ export default function ActiveWorkoutScreen({
       </View>
 
       <View style={styles.restPill}>
-        <View {...decorative}>
+        <View {...DECORATIVE}>
           <Moon color={PALETTE.lightGreen} fill={PALETTE.lightGreen} size={16} />
         </View>
         <Text style={styles.restText}>Next: Rest - 60s</Text>
@@ -124,7 +118,7 @@ export default function ActiveWorkoutScreen({
       <View style={styles.metricsRow}>
         {LIVE_FIGURES.map(({ icon: Icon, filled, color, value, unit }) => (
           <View key={unit} style={styles.metricCard}>
-            <View {...decorative}>
+            <View {...DECORATIVE}>
               <Icon color={color} fill={filled ? color : 'none'} size={22} />
             </View>
             <Text style={styles.metricValue}>{value}</Text>

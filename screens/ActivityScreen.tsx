@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { DECORATIVE } from '../components/decorative';
 
 type StripDate = { id: string; label: string };
 type SummaryTile = { icon: IconComponent; title: string; subtitle: string };
@@ -64,16 +65,11 @@ const HEART_FIGURES: readonly HeartFigure[] = [
 
 const TILE_INK = PALETTE.onAccent;
 
-const decorative = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 function TileHeader({ title, icon: Icon }: { title: string; icon: IconComponent }) {
   return (
     <View style={styles.tileHeader}>
       <Text style={styles.tileTitle}>{title}</Text>
-      <View {...decorative}>
+      <View {...DECORATIVE}>
         <Icon color={TILE_INK} size={18} />
       </View>
     </View>
@@ -98,8 +94,6 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
                 key={date.id}
                 activeOpacity={0.8}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isActive }}
-                // react-native-web reads only the aria form of the checked state
                 aria-checked={isActive}
                 onPress={() => setActiveDateId(date.id)}
                 style={styles.dateItem}
@@ -138,7 +132,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
         <View style={styles.tilesColumn}>
           <View style={styles.bpTile} testID="bp-tile">
             <TileHeader title="Blood pressure" icon={Droplet} />
-            <View style={styles.barChartContainer} testID="bar-chart" {...decorative}>
+            <View style={styles.barChartContainer} testID="bar-chart" {...DECORATIVE}>
               {BLOOD_PRESSURE_BARS.map((height, index) => (
                 <View key={index} style={[styles.chartBar, { height }]} testID="chart-bar" />
               ))}
@@ -150,7 +144,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
             <Text style={styles.weightValue}>
               140 <Text style={styles.weightUnit}>lbs</Text>
             </Text>
-            <View style={styles.rulerContainer} {...decorative}>
+            <View style={styles.rulerContainer} {...DECORATIVE}>
               <View style={styles.triangleDown} />
               <View style={styles.scaleRow}>
                 {RULER.map((mark, index) => (

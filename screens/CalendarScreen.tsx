@@ -14,6 +14,7 @@ import type { IconComponent } from '../components/IconComponent';
 import OutlineButton from '../components/OutlineButton';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
+import { DECORATIVE } from '../components/decorative';
 
 type WeekDay = { day: string; date: string; dotColor: string };
 
@@ -33,13 +34,6 @@ const UPCOMING: readonly UpcomingItem[] = [
   { icon: Waves, title: 'Endurance Swim', subtitle: 'Tomorrow, 08:00' },
   { icon: Footprints, title: 'Long Trail Run', subtitle: 'Saturday, 07:30' },
 ];
-
-const decorative = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  // react-native-web hides only by the aria form
-  'aria-hidden': true,
-} as const;
 
 export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'>) {
   const [selectedDay, setSelectedDay] = useState('14');
@@ -82,8 +76,6 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
                 activeOpacity={0.8}
                 accessibilityRole="radio"
                 accessibilityLabel={`${day} ${date}`}
-                accessibilityState={{ checked: isSelected }}
-                // react-native-web reads only the aria form of the checked state
                 aria-checked={isSelected}
                 onPress={() => setSelectedDay(date)}
                 style={[styles.dayCard, isSelected && styles.dayCardSelected]}
@@ -107,7 +99,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           <View style={[styles.badge, styles.badgeUpcoming]}>
             <Text style={[styles.badgeText, styles.badgeTextUpcoming]}>UPCOMING</Text>
           </View>
-          <View {...decorative}>
+          <View {...DECORATIVE}>
             <Activity color={PALETTE.accent} size={22} />
           </View>
         </View>
@@ -135,7 +127,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           <View style={[styles.badge, styles.badgeRecovery]}>
             <Text style={[styles.badgeText, styles.badgeTextRecovery]}>RECOVERY</Text>
           </View>
-          <View {...decorative}>
+          <View {...DECORATIVE}>
             <Dumbbell color={PALETTE.grey} size={22} />
           </View>
         </View>
@@ -160,7 +152,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           accessibilityRole="button"
           style={styles.upcomingItemCard}
         >
-          <View style={styles.upcomingIcon} {...decorative}>
+          <View style={styles.upcomingIcon} {...DECORATIVE}>
             <Icon color={PALETTE.lightGreen} size={20} />
           </View>
           <View style={styles.upcomingTextBlock}>

@@ -10,6 +10,7 @@ import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { DECORATIVE } from '../components/decorative';
 
 const SKY_BLUE = '#38BDF8';
 
@@ -131,11 +132,7 @@ export default function ConnectedDevicesScreen({
       {DEVICES.map(({ name, subtitle, icon: Icon, iconColor, status, lower }) => (
         <View key={name} style={styles.deviceCard}>
           <View style={styles.deviceTop}>
-            <View
-              style={styles.iconCircle}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View style={styles.iconCircle} {...DECORATIVE}>
               <Icon color={iconColor} size={22} />
             </View>
             <View style={styles.deviceTexts}>

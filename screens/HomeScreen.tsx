@@ -9,6 +9,7 @@ import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
+import { DECORATIVE } from '../components/decorative';
 
 type Figure = { label: string; value: string };
 
@@ -94,7 +95,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.streakPanel}>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View {...DECORATIVE}>
             <Zap color={PALETTE.orange} fill={PALETTE.orange} size={28} />
           </View>
           <Text style={styles.streakTitle}>Consistency is Key</Text>

@@ -115,8 +115,6 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
                 key={value}
                 activeOpacity={0.8}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isMarked }}
-                // react-native-web reads only the aria form of the checked state
                 aria-checked={isMarked}
                 accessibilityLabel={title}
                 accessibilityHint={subtitle}

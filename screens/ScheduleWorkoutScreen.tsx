@@ -70,8 +70,6 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                 key={date}
                 activeOpacity={0.8}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
-                // react-native-web reads only the aria form of the checked state
                 aria-checked={isSelected}
                 accessibilityLabel={`${day} ${date}`}
                 onPress={() => setSelectedDate(date)}
@@ -118,7 +116,6 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                 <TouchableOpacity
                   key={value}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isActive }}
                   aria-checked={isActive}
                   accessibilityLabel={value}
                   onPress={() => setAmpm(value)}

@@ -7,15 +7,9 @@ import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { DECORATIVE } from '../components/decorative';
 
 const EQUIPMENT: readonly string[] = ['Mat', 'Dumbbells', 'Water'];
-
-const decorative = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  // react-native-web hides only by the aria form
-  'aria-hidden': true,
-} as const;
 
 export default function StartSessionScreen({ navigation }: StackScreenProps<'StartSession'>) {
   return (
@@ -28,7 +22,7 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
       <View style={styles.cardBox}>
         <View style={styles.metricsRow}>
           <View style={styles.metricBox}>
-            <View {...decorative}>
+            <View {...DECORATIVE}>
               <Clock color={PALETTE.accent} size={24} />
             </View>
             <Text style={styles.metricLabel}>DURATION</Text>
@@ -37,7 +31,7 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
             </Text>
           </View>
           <View style={styles.metricBox}>
-            <View {...decorative}>
+            <View {...DECORATIVE}>
               <Flame color={PALETTE.orange} fill={PALETTE.orange} size={24} />
             </View>
             <Text style={styles.metricLabel}>INTENSITY</Text>
@@ -47,7 +41,7 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
 
         <View style={styles.equipmentContainer}>
           <View style={styles.equipmentHeader}>
-            <View {...decorative}>
+            <View {...DECORATIVE}>
               <Dumbbell color={PALETTE.grey} size={18} />
             </View>
             <Text style={styles.metricLabel}>EQUIPMENT NEEDED</Text>

@@ -60,8 +60,6 @@ export default function WorkoutPreferencesScreen({
                 <TouchableOpacity
                   activeOpacity={0.8}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isSelected }}
-                  // react-native-web reads only the aria form of the checked state
                   aria-checked={isSelected}
                   accessibilityLabel={value}
                   accessibilityHint={description}
@@ -98,7 +96,6 @@ export default function WorkoutPreferencesScreen({
                 key={name}
                 activeOpacity={0.8}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isSelected }}
                 aria-checked={isSelected}
                 accessibilityLabel={name}
                 onPress={() => toggleEquip(name)}
@@ -131,7 +128,6 @@ export default function WorkoutPreferencesScreen({
                 key={name}
                 activeOpacity={0.8}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isSelected }}
                 aria-checked={isSelected}
                 onPress={() => toggleFocus(name)}
                 style={[styles.pill, isSelected && styles.pillActive]}

@@ -86,8 +86,6 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
                 key={category}
                 activeOpacity={0.8}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
-                // react-native-web reads only the aria form of the checked state
                 aria-checked={isSelected}
                 onPress={() => setSelectedCategory(category)}
                 style={isSelected ? styles.activeCategoryChip : styles.inactiveCategoryChip}
