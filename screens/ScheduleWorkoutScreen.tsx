@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
 
@@ -40,8 +41,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
     <PushedScreen navigation={navigation} title="Schedule Workout">
       <PageTitle title="Schedule Workout" subtitle="Plan your next high-performance session." />
 
-      <View style={styles.sectionBox}>
-        <Text style={styles.boxLabel}>SELECT DATE</Text>
+      <SectionBox label="SELECT DATE">
         <View style={styles.monthRow}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -88,11 +88,9 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
             );
           })}
         </View>
-      </View>
+      </SectionBox>
 
-      <View style={styles.sectionBox}>
-        <Text style={styles.boxLabel}>WORKOUT DETAILS</Text>
-
+      <SectionBox label="WORKOUT DETAILS">
         <Text style={styles.fieldLabel}>Select Routine</Text>
         <View style={styles.routineInputBox}>
           <Search color={PALETTE.grey} size={18} />
@@ -149,7 +147,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
             thumbOffColor={PALETTE.grey}
           />
         </View>
-      </View>
+      </SectionBox>
 
       <AccentButton
         label="Schedule Workout"
@@ -162,19 +160,6 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  sectionBox: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 20,
-    padding: 18,
-    marginBottom: 18,
-  },
-  boxLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
-    letterSpacing: 1.5,
-    color: PALETTE.lightGreen,
-    marginBottom: 14,
-  },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',

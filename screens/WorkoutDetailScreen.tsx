@@ -1,17 +1,16 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import Activity from 'lucide-react-native/icons/activity';
 import Clock from 'lucide-react-native/icons/clock';
 import Flame from 'lucide-react-native/icons/flame';
 import Heart from 'lucide-react-native/icons/heart';
 import Play from 'lucide-react-native/icons/play';
 import Zap from 'lucide-react-native/icons/zap';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
-import { FEATURED_WORKOUT_PHOTO, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
+import { FeaturedPhoto, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
 
 const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
@@ -59,27 +58,11 @@ const STAT_ROWS: readonly (readonly [Stat, Stat])[] = [
   ],
 ];
 
-const HERO_SHADE = ['rgba(13, 15, 17, 0)', 'rgba(13, 15, 17, 0.75)', PALETTE.ground] as const;
-
 export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'WorkoutDetail'>) {
   return (
     <PushedScreen navigation={navigation} title="Workout Details">
       <View style={styles.heroCardWrapper} testID="workout-hero">
-        <Image
-          source={FEATURED_WORKOUT_PHOTO}
-          style={styles.heroImage}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-        <LinearGradient
-          colors={HERO_SHADE}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.heroShade}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <FeaturedPhoto shadeHeight={240} />
         <View style={styles.heroContent}>
           <View style={styles.tagRow}>
             {TAGS.map((tag) => (
@@ -172,13 +155,6 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
 }
 
 const styles = StyleSheet.create({
-  heroImage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
   heroCardWrapper: {
     height: 340,
     borderRadius: 24,
@@ -186,13 +162,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: PALETTE.card,
     marginBottom: 28,
-  },
-  heroShade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 240,
   },
   heroContent: {
     padding: 20,

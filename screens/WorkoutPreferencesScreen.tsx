@@ -10,6 +10,7 @@ import AccentButton from '../components/AccentButton';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
 
@@ -50,8 +51,7 @@ export default function WorkoutPreferencesScreen({
     <PushedScreen navigation={navigation} title="Workout Preferences">
       <PageTitle title="Workout Preferences" subtitle="Tailor your Torvane Vimra experience." />
 
-      <View style={styles.sectionBox}>
-        <Text style={styles.boxLabel}>PREFERRED INTENSITY</Text>
+      <SectionBox label="PREFERRED INTENSITY">
         <View accessibilityRole="radiogroup" accessibilityLabel="Preferred intensity">
           {INTENSITIES.map(({ value, icon: Icon, description }) => {
             const isSelected = value === selectedIntensity;
@@ -84,10 +84,9 @@ export default function WorkoutPreferencesScreen({
             );
           })}
         </View>
-      </View>
+      </SectionBox>
 
-      <View style={styles.sectionBox}>
-        <Text style={styles.boxLabel}>EQUIPMENT I HAVE</Text>
+      <SectionBox label="EQUIPMENT I HAVE">
         <View style={styles.pillRow}>
           {EQUIPMENT.map((name) => {
             const isSelected = selectedEquipment.includes(name);
@@ -116,10 +115,9 @@ export default function WorkoutPreferencesScreen({
             <Text style={[styles.pillText, styles.addPillText]}>Add Equipment</Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </SectionBox>
 
-      <View style={styles.sectionBox}>
-        <Text style={styles.boxLabel}>FOCUS AREAS</Text>
+      <SectionBox label="FOCUS AREAS">
         <View style={styles.pillRow}>
           {FOCUS_AREAS.map((name) => {
             const isSelected = selectedFocusAreas.includes(name);
@@ -137,7 +135,7 @@ export default function WorkoutPreferencesScreen({
             );
           })}
         </View>
-      </View>
+      </SectionBox>
 
       <AccentButton
         label="Save Preferences"
@@ -149,20 +147,6 @@ export default function WorkoutPreferencesScreen({
 }
 
 const styles = StyleSheet.create({
-  sectionBox: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 20,
-    padding: 18,
-    marginBottom: 18,
-  },
-  boxLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
-    letterSpacing: 1.5,
-    color: PALETTE.lightGreen,
-    textTransform: 'uppercase',
-    marginBottom: 14,
-  },
   intensityRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import Clock from 'lucide-react-native/icons/clock';
 import Zap from 'lucide-react-native/icons/zap';
 import { useState } from 'react';
@@ -14,7 +13,7 @@ import {
 
 import type { TabScreenProps } from '../app/navigation';
 import TabScreen from '../components/TabScreen';
-import { FEATURED_WORKOUT_PHOTO, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
+import { FeaturedPhoto, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
@@ -60,8 +59,6 @@ const WORKOUT_CARDS: readonly WorkoutCard[] = [
     level: 'Advanced',
   },
 ];
-
-const FOOT_SHADE = ['rgba(13, 15, 17, 0)', 'rgba(13, 15, 17, 0.75)', PALETTE.ground] as const;
 
 export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>) {
   const [selectedCategory, setSelectedCategory] = useState<Category>('Cardio');
@@ -110,21 +107,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
         onPress={() => navigation.navigate('WorkoutDetail')}
         style={styles.featuredCard}
       >
-        <Image
-          source={FEATURED_WORKOUT_PHOTO}
-          style={styles.cardImage}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-        <LinearGradient
-          colors={FOOT_SHADE}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.featuredShade}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <FeaturedPhoto shadeHeight={220} />
         <View style={styles.featuredContent}>
           <Text style={styles.featuredBadge}>FEATURED CARDIO</Text>
           <Text style={styles.featuredTitle}>{FEATURED_WORKOUT_TITLE}</Text>
@@ -233,13 +216,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: PALETTE.card,
     marginBottom: 24,
-  },
-  featuredShade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 220,
   },
   featuredContent: {
     padding: 20,

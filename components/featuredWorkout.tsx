@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { PALETTE } from '../theme';
+import { DECORATIVE } from './decorative';
+
+/** The workout the library features and the detail page describes. */
+export const FEATURED_WORKOUT_TITLE = 'Neon Sprint Interval';
+
+/** One photograph for both the library's featured card and the detail page's hero. */
+export const FEATURED_WORKOUT_PHOTO: ImageSourcePropType = {
+  uri: 'https://images.unsplash.com/photo-1571019613454-1cb2f99b2d8b?w=800&auto=format&fit=crop&q=80',
+};
+
+const FOOT_SHADE = ['rgba(13, 15, 17, 0)', 'rgba(13, 15, 17, 0.75)', PALETTE.ground] as const;
+
+/**
+ * The featured photograph covering its card, darkened towards the foot where the texts stand.
+ * Its card keeps the card ground, so an unloaded photo leaves a plain card.
+ */
+export function FeaturedPhoto({ shadeHeight }: { shadeHeight: number }) {
+  return (
+    <>
+      <Image
+        source={FEATURED_WORKOUT_PHOTO}
+        style={styles.photo}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <LinearGradient
+        colors={FOOT_SHADE}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[styles.shade, { height: shadeHeight }]}
+        pointerEvents="none"
+        {...DECORATIVE}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Packaged pictures carry their own pixel size in the browser; an explicit 100% box keeps
+  // any picture inside its card.
+  photo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+});
