@@ -1,11 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Bell from 'lucide-react-native/icons/bell';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
+import AvatarCircle from './AvatarCircle';
 
 type Props = {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
@@ -24,9 +25,8 @@ export default function BrandHeader({ navigation, padTop = false }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Account details"
         onPress={() => navigation.navigate('AccountDetails')}
-        style={styles.avatarRing}
       >
-        <Image source={{ uri: avatarUri }} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <AvatarCircle uri={avatarUri} size={38} ringWidth={1.5} ringColor={PALETTE.accentRing} />
       </TouchableOpacity>
       <Text style={styles.brandTitle}>TORVANE VIMRA</Text>
       <TouchableOpacity
@@ -52,19 +52,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PALETTE.hairline,
     backgroundColor: PALETTE.ground,
-  },
-  avatarRing: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    borderWidth: 1.5,
-    borderColor: PALETTE.accentRing,
-    backgroundColor: PALETTE.card,
-    overflow: 'hidden',
-  },
-  avatar: {
-    width: '100%',
-    height: '100%',
   },
   brandTitle: {
     fontFamily: FONTS.headingBold,

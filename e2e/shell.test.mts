@@ -78,7 +78,10 @@ browserTest('the header avatar keeps its circle without its photo', async (harne
   const box = await avatar.boundingBox();
   assert.deepEqual([box?.width, box?.height], [38, 38]);
   assert.equal(
-    await avatar.evaluate((el) => getComputedStyle(el).backgroundColor),
+    await avatar
+      .locator('div')
+      .first()
+      .evaluate((ring) => getComputedStyle(ring).backgroundColor),
     'rgb(22, 25, 30)',
   );
 });

@@ -5,7 +5,6 @@ import Phone from 'lucide-react-native/icons/phone';
 import User from 'lucide-react-native/icons/user';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -20,6 +19,7 @@ import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
 import type { IconComponent } from '../components/IconComponent';
 import OutlineButton from '../components/OutlineButton';
+import AvatarCircle from '../components/AvatarCircle';
 import PushedScreen from '../components/PushedScreen';
 import { showAlert } from '../components/showAlert';
 import { useUser } from '../state/UserContext';
@@ -157,14 +157,7 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
             onPress={pickImage}
             style={styles.avatarButton}
           >
-            <View style={styles.avatarRing}>
-              <Image
-                source={{ uri: editedAvatarUri }}
-                style={styles.avatar}
-                testID="form-avatar"
-                accessibilityIgnoresInvertColors
-              />
-            </View>
+            <AvatarCircle uri={editedAvatarUri} size={90} testID="form-avatar" />
             <View style={styles.cameraBadge}>
               <Camera color={PALETTE.accent} size={15} />
             </View>
@@ -247,19 +240,6 @@ const styles = StyleSheet.create({
   avatarButton: {
     width: 90,
     height: 90,
-  },
-  avatarRing: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    borderWidth: 3,
-    borderColor: PALETTE.accent,
-    backgroundColor: PALETTE.card,
-    overflow: 'hidden',
-  },
-  avatar: {
-    width: '100%',
-    height: '100%',
   },
   cameraBadge: {
     position: 'absolute',

@@ -10,11 +10,12 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Trophy from 'lucide-react-native/icons/trophy';
 import User from 'lucide-react-native/icons/user';
 import Zap from 'lucide-react-native/icons/zap';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList, TabScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
 import type { IconComponent } from '../components/IconComponent';
+import AvatarCircle from '../components/AvatarCircle';
 import TabScreen from '../components/TabScreen';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
@@ -73,14 +74,8 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
           accessibilityRole="button"
           accessibilityLabel="Profile photo"
           onPress={() => navigation.navigate('AccountDetails')}
-          style={styles.avatarRing}
         >
-          <Image
-            source={{ uri: avatarUri }}
-            style={styles.avatar}
-            testID="profile-avatar"
-            accessibilityIgnoresInvertColors
-          />
+          <AvatarCircle uri={avatarUri} size={104} testID="profile-avatar" />
         </TouchableOpacity>
         <Text style={styles.name} accessibilityRole="header">
           Dorian Hale
@@ -179,19 +174,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 28,
     paddingHorizontal: 20,
-  },
-  avatarRing: {
-    width: 104,
-    height: 104,
-    borderRadius: 52,
-    borderWidth: 3,
-    borderColor: PALETTE.accent,
-    backgroundColor: PALETTE.card,
-    overflow: 'hidden',
-  },
-  avatar: {
-    width: '100%',
-    height: '100%',
   },
   name: {
     fontFamily: FONTS.headingBold,

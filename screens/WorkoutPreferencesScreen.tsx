@@ -88,24 +88,15 @@ export default function WorkoutPreferencesScreen({
 
       <SectionBox label="EQUIPMENT I HAVE">
         <View style={styles.pillRow}>
-          {EQUIPMENT.map((name) => {
-            const isSelected = selectedEquipment.includes(name);
-            return (
-              <TouchableOpacity
-                key={name}
-                activeOpacity={0.8}
-                accessibilityRole="checkbox"
-                aria-checked={isSelected}
-                accessibilityLabel={name}
-                onPress={() => toggleEquip(name)}
-                style={[styles.pill, isSelected && styles.pillActive]}
-              >
-                <Text style={[styles.pillText, isSelected && styles.pillTextActive]}>
-                  {`✓ ${name}`}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
+          {EQUIPMENT.map((name) => (
+            <PreferenceChip
+              key={name}
+              name={name}
+              label={`✓ ${name}`}
+              isSelected={selectedEquipment.includes(name)}
+              onPress={() => toggleEquip(name)}
+            />
+          ))}
           <TouchableOpacity
             activeOpacity={0.8}
             accessibilityRole="button"
@@ -119,21 +110,15 @@ export default function WorkoutPreferencesScreen({
 
       <SectionBox label="FOCUS AREAS">
         <View style={styles.pillRow}>
-          {FOCUS_AREAS.map((name) => {
-            const isSelected = selectedFocusAreas.includes(name);
-            return (
-              <TouchableOpacity
-                key={name}
-                activeOpacity={0.8}
-                accessibilityRole="checkbox"
-                aria-checked={isSelected}
-                onPress={() => toggleFocus(name)}
-                style={[styles.pill, isSelected && styles.pillActive]}
-              >
-                <Text style={[styles.pillText, isSelected && styles.pillTextActive]}>{name}</Text>
-              </TouchableOpacity>
-            );
-          })}
+          {FOCUS_AREAS.map((name) => (
+            <PreferenceChip
+              key={name}
+              name={name}
+              label={name}
+              isSelected={selectedFocusAreas.includes(name)}
+              onPress={() => toggleFocus(name)}
+            />
+          ))}
         </View>
       </SectionBox>
 
@@ -143,6 +128,24 @@ export default function WorkoutPreferencesScreen({
         style={styles.saveButton}
       />
     </PushedScreen>
+  );
+}
+
+type ChipProps = { name: string; label: string; isSelected: boolean; onPress: () => void };
+
+/** A chip of a multiple choice; a screen reader hears its name, without the check mark. */
+function PreferenceChip({ name, label, isSelected, onPress }: ChipProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.pill, isSelected && styles.pillActive]}
+    >
+      <Text style={[styles.pillText, isSelected && styles.pillTextActive]}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 
