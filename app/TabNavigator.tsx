@@ -1,12 +1,15 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import House from 'lucide-react-native/icons/house';
 import User from 'lucide-react-native/icons/user';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CalendarScreen from '../screens/CalendarScreen';
@@ -31,11 +34,21 @@ function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} role="tab" />;
 }
 
+// A landmark of its own, so screen readers can jump between the page and the tabs.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function TabNavigator() {
   const insets = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
+      tabBar={TabBar}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name];
         return {

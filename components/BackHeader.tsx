@@ -12,7 +12,7 @@ type Props = {
 
 export default function BackHeader({ navigation, title, large = false }: Props) {
   return (
-    <View style={[styles.headerBar, large && styles.headerBarLarge]}>
+    <View role="banner" style={[styles.headerBar, large && styles.headerBarLarge]}>
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"

@@ -19,7 +19,7 @@ export default function BrandHeader({ navigation, padTop = false }: Props) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.headerBar, padTop && { paddingTop: insets.top + 12 }]}>
+    <View role="banner" style={[styles.headerBar, padTop && { paddingTop: insets.top + 12 }]}>
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"

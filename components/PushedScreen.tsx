@@ -29,6 +29,7 @@ export default function PushedScreen({
       <BackHeader navigation={navigation} title={title} large={largeHeader} />
       {scroll ? (
         <ScrollView
+          role="main"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, contentStyle]}
           keyboardShouldPersistTaps="handled"
@@ -36,7 +37,9 @@ export default function PushedScreen({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.content, styles.fill, contentStyle]}>{children}</View>
+        <View role="main" style={[styles.content, styles.fill, contentStyle]}>
+          {children}
+        </View>
       )}
     </SafeAreaView>
   );

@@ -17,7 +17,11 @@ export default function TabScreen({ navigation, children, safeArea = true }: Pro
   const body = (
     <>
       <BrandHeader navigation={navigation} padTop={!safeArea} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        role="main"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {children}
       </ScrollView>
     </>

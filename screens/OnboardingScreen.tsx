@@ -6,7 +6,7 @@ import { FONTS, PALETTE } from '../theme';
 
 export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>) {
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView role="main" style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.imageArea}>
         <Image
           source={require('../assets/onboarding-image.png')}
