@@ -93,3 +93,27 @@ browserTest('the avatars keep their circles and the log-out row is red', async (
     'email',
   );
 });
+
+browserTest('the profile and the form hide their drawings from screen readers', async (harness) => {
+  const page = await openApp(harness);
+  // Icons beside their own text say nothing; only the bars' icon-only controls may show one.
+  const spokenDrawings = () =>
+    page
+      .getByRole('img')
+      .evaluateAll(
+        (imgs) =>
+          imgs.filter(
+            (img) =>
+              !img.closest(
+                '[role="tablist"], [aria-label="Notifications"], [aria-label="Go back"]',
+              ),
+          ).length,
+      );
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
+  assert.equal(await spokenDrawings(), 0, 'profile');
+
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('button', { name: 'Change photo' }).waitFor();
+  assert.equal(await spokenDrawings(), 0, 'account details');
+});

@@ -193,3 +193,18 @@ browserTest('the location switches keep a dark thumb in both positions', async (
     .click();
   await settlesOn(looks, [OFF, ON]);
 });
+
+browserTest('the settings pages hide their drawings from screen readers', async (harness) => {
+  for (const [row, title] of [
+    ['Workout Preferences', 'Workout Preferences'],
+    ['Connected Devices', 'Connected Devices'],
+    ['Privacy & Security', 'Privacy & Security'],
+  ]) {
+    const page = await openSetting(harness, row, title);
+    // Icons beside their own text say nothing; only the header's icon-only control may show one.
+    const spoken = await page
+      .getByRole('img')
+      .evaluateAll((imgs) => imgs.filter((img) => !img.closest('[aria-label="Go back"]')).length);
+    assert.equal(spoken, 0, title);
+  }
+});

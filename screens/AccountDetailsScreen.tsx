@@ -17,6 +17,7 @@ import {
 
 import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
+import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import OutlineButton from '../components/OutlineButton';
 import AvatarCircle from '../components/AvatarCircle';
@@ -24,7 +25,6 @@ import PushedScreen from '../components/PushedScreen';
 import { showAlert } from '../components/showAlert';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
-import { DECORATIVE } from '../components/decorative';
 
 type FieldKey = 'fullName' | 'email' | 'phone';
 
@@ -158,7 +158,7 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
             style={styles.avatarButton}
           >
             <AvatarCircle uri={editedAvatarUri} size={90} testID="form-avatar" />
-            <View style={styles.cameraBadge}>
+            <View style={styles.cameraBadge} {...DECORATIVE}>
               <Camera color={PALETTE.accent} size={15} />
             </View>
           </TouchableOpacity>

@@ -6,11 +6,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
+import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
-import { DECORATIVE } from '../components/decorative';
 
 const SKY_BLUE = '#38BDF8';
 
@@ -161,7 +161,11 @@ export default function ConnectedDevicesScreen({
           </Text>
           <AccentButton
             label="PAIR NEW DEVICE"
-            icon={<Plus color={PALETTE.onAccent} size={18} strokeWidth={3} />}
+            icon={
+              <View {...DECORATIVE}>
+                <Plus color={PALETTE.onAccent} size={18} strokeWidth={3} />
+              </View>
+            }
             style={styles.pairButton}
             labelStyle={styles.pairButtonText}
           />

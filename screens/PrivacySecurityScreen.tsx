@@ -9,6 +9,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
+import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import OutlineButton from '../components/OutlineButton';
 import PageTitle from '../components/PageTitle';
@@ -63,7 +64,7 @@ function Card({
   return (
     <View style={styles.card}>
       <View style={styles.cardHeader}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View {...DECORATIVE}>
           <Icon color={iconColor} size={20} />
         </View>
         <Text style={styles.cardTitle} accessibilityRole="header">
@@ -189,7 +190,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
               {current ? (
                 <Text style={styles.sessionCheck}>✓</Text>
               ) : (
-                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <View {...DECORATIVE}>
                   <ExternalLink color={PALETTE.grey} size={18} />
                 </View>
               )}

@@ -16,6 +16,7 @@ import type { RootStackParamList, TabScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
 import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
+import { DECORATIVE } from '../components/decorative';
 import TabScreen from '../components/TabScreen';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
@@ -93,13 +94,9 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       <View style={styles.statsRow}>
         {STATS.map(({ caption, icon: Icon, filled, figure, unit }) => (
           <View key={caption} style={styles.statCard}>
-            <Icon
-              color={PALETTE.orange}
-              fill={filled ? PALETTE.orange : 'none'}
-              size={22}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
+            <View {...DECORATIVE}>
+              <Icon color={PALETTE.orange} fill={filled ? PALETTE.orange : 'none'} size={22} />
+            </View>
             <Text style={styles.statCaption}>{caption}</Text>
             <Text style={styles.statFigure}>
               {figure}
@@ -120,11 +117,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       <View style={styles.achievementGrid}>
         {ACHIEVEMENTS.map(({ title, icon: Icon, color }) => (
           <View key={title} style={styles.achievementBox}>
-            <View
-              style={styles.achievementIcon}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View style={styles.achievementIcon} {...DECORATIVE}>
               <Icon color={color} size={24} />
             </View>
             <Text style={styles.achievementTitle}>{title}</Text>
@@ -144,14 +137,20 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
             onPress={() => navigation.navigate(route)}
             style={styles.settingsRow}
           >
-            <Icon color={PALETTE.grey} size={20} />
+            <View {...DECORATIVE}>
+              <Icon color={PALETTE.grey} size={20} />
+            </View>
             <Text style={styles.settingsText}>{text}</Text>
-            <ChevronRight color={PALETTE.grey} size={20} />
+            <View {...DECORATIVE}>
+              <ChevronRight color={PALETTE.grey} size={20} />
+            </View>
           </TouchableOpacity>
         ))}
         <View style={styles.divider} />
         <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" style={styles.settingsRow}>
-          <LogOut color={LOG_OUT_RED} size={20} />
+          <View {...DECORATIVE}>
+            <LogOut color={LOG_OUT_RED} size={20} />
+          </View>
           <Text style={[styles.settingsText, styles.logOutText]}>Log Out</Text>
         </TouchableOpacity>
       </View>
@@ -232,7 +231,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   statUnit: {
-    fontFamily: FONTS.bodyRegular,
     fontSize: 14,
     color: PALETTE.grey,
   },

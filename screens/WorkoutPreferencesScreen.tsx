@@ -7,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
+import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
@@ -66,7 +67,7 @@ export default function WorkoutPreferencesScreen({
                   onPress={() => setSelectedIntensity(value)}
                   style={styles.intensityPress}
                 >
-                  <View style={styles.intensityIcon}>
+                  <View style={styles.intensityIcon} {...DECORATIVE}>
                     <Icon color={isSelected ? PALETTE.accent : PALETTE.grey} size={22} />
                   </View>
                   <View style={styles.intensityTexts}>
@@ -102,7 +103,9 @@ export default function WorkoutPreferencesScreen({
             accessibilityRole="button"
             style={[styles.pill, styles.addPill]}
           >
-            <Plus color={PALETTE.white} size={14} strokeWidth={2.5} />
+            <View {...DECORATIVE}>
+              <Plus color={PALETTE.white} size={14} strokeWidth={2.5} />
+            </View>
             <Text style={[styles.pillText, styles.addPillText]}>Add Equipment</Text>
           </TouchableOpacity>
         </View>
