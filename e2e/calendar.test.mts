@@ -37,6 +37,14 @@ browserTest(
     const sunday = await page.getByRole('radio', { name: 'SUN 18' }).boundingBox();
     assert.ok(sunday && sunday.x + sunday.width <= 390, `SUN 18 ends at ${sunday?.x}`);
 
+    // The two buttons' labels are in the platform face, not the buttons' usual Inter.
+    for (const label of ['Start Session', 'Schedule a Workout']) {
+      const face = await page
+        .getByText(label, { exact: true })
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.doesNotMatch(face, /Inter|Montserrat/, `${label} is drawn in ${face}`);
+    }
+
     await page.getByRole('button', { name: 'Schedule a Workout' }).scrollIntoViewIfNeeded();
     await shoot(page, 'calendar-bottom');
   },

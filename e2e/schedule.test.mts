@@ -33,6 +33,11 @@ browserTest('the form draws its top and bottom halves', async (harness) => {
   await shoot(page, 'schedule-bottom');
   const button = await page.getByRole('button', { name: 'Schedule Workout' }).boundingBox();
   assert.ok(button && button.y + button.height <= 844, 'the button is reachable on the phone');
+  const face = await page
+    .getByRole('button', { name: 'Schedule Workout' })
+    .getByText('Schedule Workout', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.doesNotMatch(face, /Inter|Montserrat/, `the button's label is drawn in ${face}`);
 });
 
 browserTest('only the selected date sits on an accent disc', async (harness) => {

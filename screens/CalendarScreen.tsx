@@ -321,8 +321,10 @@ const styles = StyleSheet.create({
   intensityValue: {
     color: PALETTE.orange,
   },
+  // The shared buttons label in Inter; naming the platform face replaces it on the web too,
+  // where an undefined family does not.
   buttonText: {
-    fontFamily: undefined,
+    fontFamily: 'System',
     fontWeight: '700',
   },
   viewAllText: {

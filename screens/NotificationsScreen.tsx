@@ -7,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
+import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
 
 const AMBER = '#F59E0B';
@@ -83,11 +84,7 @@ function NoticeCard({ icon: Icon, iconColor, circle, message, time, action }: No
   return (
     <View style={styles.noticeCard}>
       <View style={styles.noticeRow}>
-        <View
-          style={[styles.iconCircleBase, styles[circle]]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={[styles.iconCircleBase, styles[circle]]} {...DECORATIVE}>
           <Icon color={iconColor} size={20} />
         </View>
         <View style={styles.noticeTexts}>

@@ -12,6 +12,7 @@ import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
+import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
 
 type WeekDay = { day: string; date: number };
@@ -93,9 +94,13 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
       <SectionBox label="WORKOUT DETAILS">
         <Text style={styles.fieldLabel}>Select Routine</Text>
         <View style={styles.routineInputBox}>
-          <Search color={PALETTE.grey} size={18} />
+          <View {...DECORATIVE}>
+            <Search color={PALETTE.grey} size={18} />
+          </View>
           <Text style={styles.routineText}>Upper Body Power</Text>
-          <ChevronsUpDown color={PALETTE.accent} size={18} />
+          <View {...DECORATIVE}>
+            <ChevronsUpDown color={PALETTE.accent} size={18} />
+          </View>
         </View>
 
         <Text style={styles.fieldLabel}>Start Time</Text>
@@ -129,11 +134,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
         <View style={styles.divider} />
 
         <View style={styles.reminderRow}>
-          <View
-            style={styles.reminderBadge}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
+          <View style={styles.reminderBadge} {...DECORATIVE}>
             <Calendar color={PALETTE.orange} size={20} />
           </View>
           <View style={styles.reminderTexts}>
@@ -154,6 +155,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
         icon={<Calendar color={PALETTE.onAccent} size={20} />}
         onPress={() => navigation.goBack()}
         style={styles.scheduleButton}
+        labelStyle={styles.scheduleButtonText}
       />
     </PushedScreen>
   );
@@ -310,5 +312,10 @@ const styles = StyleSheet.create({
   },
   scheduleButton: {
     marginTop: 6,
+  },
+  // Replaces the button's own FONTS face; only the named platform face does so on the web too.
+  scheduleButtonText: {
+    fontFamily: 'System',
+    fontWeight: '700',
   },
 });
