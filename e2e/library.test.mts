@@ -90,6 +90,11 @@ browserTest('the detail hero keeps its size and the figures their units', async 
   assert.ok(unitBox.y >= valueBox.y && unitBox.y + unitBox.height <= valueBox.y + valueBox.height);
   const size = (l: Locator) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   assert.ok((await size(unit)) < (await size(value)), 'the unit is in smaller type');
+  const face = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(await face(value), /Montserrat_700Bold/);
+  for (const text of [unit, page.getByText('Start Workout', { exact: true })]) {
+    assert.doesNotMatch(await face(text), /Montserrat|Inter/, 'in the platform face');
+  }
 
   await page.getByRole('button', { name: 'Start Workout' }).scrollIntoViewIfNeeded();
   await shoot(page, 'workout-details-bottom');

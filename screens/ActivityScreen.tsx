@@ -120,7 +120,9 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
               accessibilityLabel={title}
               style={styles.iconSquare}
             >
-              <Icon color={PALETTE.white} size={26} />
+              <View {...DECORATIVE}>
+                <Icon color={PALETTE.white} size={26} />
+              </View>
             </TouchableOpacity>
             <Text style={styles.summaryTitle}>{title}</Text>
             <Text style={styles.summarySubtitle}>{subtitle}</Text>

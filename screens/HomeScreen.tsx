@@ -67,7 +67,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         >
           <View style={styles.activityHeader}>
             <Text style={styles.activityCaption}>TODAY&apos;S ACTIVITY</Text>
-            <View style={styles.chevronBadge}>
+            <View style={styles.chevronBadge} {...DECORATIVE}>
               <ChevronRight color={PALETTE.accent} size={18} />
             </View>
           </View>
@@ -128,14 +128,16 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             end={{ x: 1, y: 0 }}
             style={styles.quickGradient}
           >
-            <View style={styles.quickBadge}>
+            <View style={styles.quickBadge} {...DECORATIVE}>
               <Icon color={PALETTE.accent} size={22} />
             </View>
             <View style={styles.quickText}>
               <Text style={styles.quickTitle}>{title}</Text>
               <Text style={styles.quickLine}>{line}</Text>
             </View>
-            <ChevronRight color={PALETTE.grey} size={20} />
+            <View {...DECORATIVE}>
+              <ChevronRight color={PALETTE.grey} size={20} />
+            </View>
           </LinearGradient>
         </TouchableOpacity>
       ))}

@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../app/navigation';
 import AccentButton from '../components/AccentButton';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
+import { DECORATIVE } from '../components/decorative';
 import { FeaturedPhoto, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
 
@@ -74,11 +75,15 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
           <Text style={styles.heroTitle}>{FEATURED_WORKOUT_TITLE}</Text>
           <View style={styles.metaRow}>
             <View style={styles.metaItem}>
-              <Clock color={PALETTE.accent} size={16} />
+              <View {...DECORATIVE}>
+                <Clock color={PALETTE.accent} size={16} />
+              </View>
               <Text style={styles.metaText}>45 Min</Text>
             </View>
             <View style={styles.metaItem}>
-              <Flame color={PALETTE.orange} fill={PALETTE.orange} size={16} />
+              <View {...DECORATIVE}>
+                <Flame color={PALETTE.orange} fill={PALETTE.orange} size={16} />
+              </View>
               <Text style={styles.metaText}>~500 kcal</Text>
             </View>
           </View>
@@ -96,11 +101,7 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
         </Text>
         {FOCUS_AREAS.map(({ icon: Icon, title, description }) => (
           <View key={title} style={styles.focusRow}>
-            <View
-              style={styles.focusIconHolder}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View style={styles.focusIconHolder} {...DECORATIVE}>
               <Icon color={PALETTE.accent} size={20} />
             </View>
             <View style={styles.focusTextColumn}>
@@ -144,7 +145,12 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
       <AccentButton
         label="Start Workout"
         activeOpacity={0.85}
-        icon={<Play color={PALETTE.onAccent} fill={PALETTE.onAccent} size={18} />}
+        labelStyle={styles.startButtonText}
+        icon={
+          <View {...DECORATIVE}>
+            <Play color={PALETTE.onAccent} fill={PALETTE.onAccent} size={18} />
+          </View>
+        }
         onPress={() =>
           navigation.navigate('ActiveWorkout', { title: FEATURED_WORKOUT_TITLE, label: 'SPRINT' })
         }
@@ -304,10 +310,17 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   statUnit: {
+    // Nested in the value, the unit would inherit the value's face; 'System' gives it the platform's.
+    fontFamily: 'System',
     fontSize: 14,
     color: PALETTE.grey,
   },
   startButton: {
     marginBottom: 8,
+  },
+  // The shared pill sets a face of its own; this label stands in the platform's.
+  startButtonText: {
+    fontFamily: 'System',
+    fontWeight: '700',
   },
 });

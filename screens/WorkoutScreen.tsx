@@ -13,6 +13,7 @@ import {
 
 import type { TabScreenProps } from '../app/navigation';
 import TabScreen from '../components/TabScreen';
+import { DECORATIVE } from '../components/decorative';
 import { FeaturedPhoto, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
 
@@ -113,11 +114,15 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
           <Text style={styles.featuredTitle}>{FEATURED_WORKOUT_TITLE}</Text>
           <View style={styles.metaRow}>
             <View style={styles.metaItem}>
-              <Clock color={PALETTE.accent} size={16} />
+              <View {...DECORATIVE}>
+                <Clock color={PALETTE.accent} size={16} />
+              </View>
               <Text style={styles.metaText}>45 Min</Text>
             </View>
             <View style={styles.metaItem}>
-              <Zap color={PALETTE.accent} size={16} />
+              <View {...DECORATIVE}>
+                <Zap color={PALETTE.accent} size={16} />
+              </View>
               <Text style={styles.metaText}>High Intensity</Text>
             </View>
           </View>
@@ -143,7 +148,9 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
             <View style={styles.cardDivider} />
             <View style={styles.cardFooter}>
               <View style={styles.metaItem}>
-                <Clock color={PALETTE.grey} size={15} />
+                <View {...DECORATIVE}>
+                  <Clock color={PALETTE.grey} size={15} />
+                </View>
                 <Text style={styles.cardDuration}>{card.duration}</Text>
               </View>
               <Text style={styles.cardLevel}>{card.level}</Text>
