@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONTS, PALETTE } from '../theme';
+import { PALETTE, PLATFORM_FACE } from '../theme';
 
 type Props = {
   label: string;
@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accent,
   },
   accentButtonText: {
-    fontFamily: FONTS.bodyBold,
+    fontFamily: PLATFORM_FACE,
+    fontWeight: '700',
     fontSize: 16,
     color: PALETTE.onAccent,
   },

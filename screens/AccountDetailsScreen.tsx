@@ -203,14 +203,12 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
             activeOpacity={0.8}
             onPress={() => navigation.goBack()}
             style={styles.cancelButton}
-            labelStyle={styles.buttonText}
           />
           <AccentButton
             label="Save Changes"
             activeOpacity={0.85}
             onPress={handleSave}
             style={styles.saveButton}
-            labelStyle={styles.buttonText}
           />
         </View>
       </PushedScreen>
@@ -298,9 +296,5 @@ const styles = StyleSheet.create({
   saveButton: {
     alignSelf: 'stretch',
     marginTop: 12,
-  },
-  buttonText: {
-    fontFamily: undefined,
-    fontWeight: '700',
   },
 });

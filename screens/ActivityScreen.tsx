@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
   rulerNumber: {
     fontFamily: FONTS.bodyMedium,
     fontSize: 11,
-    color: 'rgba(16, 18, 20, 0.6)',
+    color: 'rgba(16, 18, 20, 0.75)',
   },
   heartFigures: {
     flex: 1,
@@ -389,7 +389,7 @@ const styles = StyleSheet.create({
   heartLabel: {
     fontFamily: FONTS.bodyMedium,
     fontSize: 12,
-    color: '#1F5A66',
+    color: '#17474F',
     textAlign: 'right',
     marginTop: 2,
   },

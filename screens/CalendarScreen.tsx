@@ -118,7 +118,6 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           label="Start Session"
           activeOpacity={0.85}
           onPress={() => navigation.navigate('StartSession')}
-          labelStyle={styles.buttonText}
         />
       </View>
 
@@ -168,7 +167,6 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
         icon={<Plus color={PALETTE.accent} size={20} />}
         onPress={() => navigation.navigate('ScheduleWorkout')}
         style={styles.scheduleButton}
-        labelStyle={styles.buttonText}
       />
     </TabScreen>
   );
@@ -310,7 +308,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontWeight: '700',
     letterSpacing: 1.2,
-    color: PALETTE.greyDark,
+    color: PALETTE.grey,
     marginBottom: 4,
   },
   detailValue: {
@@ -320,12 +318,6 @@ const styles = StyleSheet.create({
   },
   intensityValue: {
     color: PALETTE.orange,
-  },
-  // The shared buttons label in Inter; naming the platform face replaces it on the web too,
-  // where an undefined family does not.
-  buttonText: {
-    fontFamily: 'System',
-    fontWeight: '700',
   },
   viewAllText: {
     fontSize: 12,

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../app/navigation';
+import AccentButton from '../components/AccentButton';
 import { FONTS, PALETTE } from '../theme';
 
 export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>) {
@@ -25,14 +26,11 @@ export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboa
           habitasse habitasse fermentum, sed faucibus.
         </Text>
       </View>
-      <TouchableOpacity
-        activeOpacity={0.85}
-        accessibilityRole="button"
+      <AccentButton
+        label="Get Started"
         onPress={() => navigation.replace('MainTabs')}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Get Started</Text>
-      </TouchableOpacity>
+        labelStyle={styles.buttonText}
+      />
     </SafeAreaView>
   );
 }
@@ -69,15 +67,7 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     color: PALETTE.grey,
   },
-  button: {
-    borderRadius: 999,
-    paddingVertical: 18,
-    alignItems: 'center',
-    backgroundColor: PALETTE.accent,
-  },
   buttonText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 16,
-    color: PALETTE.onAccent,
   },
 });

@@ -160,7 +160,6 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         activeOpacity={0.85}
         onPress={() => navigation.navigate('AccountDetails')}
         style={styles.editButton}
-        labelStyle={styles.editButtonText}
       />
     </TabScreen>
   );
@@ -310,9 +309,5 @@ const styles = StyleSheet.create({
   },
   editButton: {
     marginTop: 28,
-  },
-  editButtonText: {
-    fontFamily: undefined,
-    fontWeight: '700',
   },
 });

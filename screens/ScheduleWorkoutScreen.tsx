@@ -155,7 +155,6 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
         icon={<Calendar color={PALETTE.onAccent} size={20} />}
         onPress={() => navigation.goBack()}
         style={styles.scheduleButton}
-        labelStyle={styles.scheduleButtonText}
       />
     </PushedScreen>
   );
@@ -312,10 +311,5 @@ const styles = StyleSheet.create({
   },
   scheduleButton: {
     marginTop: 6,
-  },
-  // Replaces the button's own FONTS face; only the named platform face does so on the web too.
-  scheduleButtonText: {
-    fontFamily: 'System',
-    fontWeight: '700',
   },
 });

@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   startButtonText: {
+    fontFamily: FONTS.bodyBold,
     letterSpacing: 2,
   },
   cancelButton: {

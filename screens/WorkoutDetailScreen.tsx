@@ -12,7 +12,7 @@ import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { DECORATIVE } from '../components/decorative';
 import { FeaturedPhoto, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
-import { FONTS, PALETTE } from '../theme';
+import { FONTS, PALETTE, PLATFORM_FACE } from '../theme';
 
 const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
 
@@ -145,7 +145,6 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
       <AccentButton
         label="Start Workout"
         activeOpacity={0.85}
-        labelStyle={styles.startButtonText}
         icon={
           <View {...DECORATIVE}>
             <Play color={PALETTE.onAccent} fill={PALETTE.onAccent} size={18} />
@@ -310,17 +309,12 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   statUnit: {
-    // Nested in the value, the unit would inherit the value's face; 'System' gives it the platform's.
-    fontFamily: 'System',
+    // Nested in the value, the unit would inherit the value's face.
+    fontFamily: PLATFORM_FACE,
     fontSize: 14,
     color: PALETTE.grey,
   },
   startButton: {
     marginBottom: 8,
-  },
-  // The shared pill sets a face of its own; this label stands in the platform's.
-  startButtonText: {
-    fontFamily: 'System',
-    fontWeight: '700',
   },
 });
