@@ -82,7 +82,7 @@ export default function ActiveWorkoutScreen({
               cx={RING_CENTRE}
               cy={RING_CENTRE}
               r={RING_RADIUS}
-              stroke="#1E222A"
+              stroke={PALETTE.cardRaised}
               strokeWidth={RING_STROKE}
               fill="none"
             />
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1E222A',
+    backgroundColor: PALETTE.cardRaised,
   },
   pausePlayButton: {
     width: 84,

@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: PALETTE.hairline,
     backgroundColor: PALETTE.card,
     marginBottom: 28,
   },

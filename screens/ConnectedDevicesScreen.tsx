@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1F242B',
+    backgroundColor: PALETTE.cardRaised,
     marginRight: 12,
   },
   deviceTexts: {
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(30, 239, 137, 0.1)',
   },
   statusBadgeOffline: {
-    backgroundColor: 'rgba(239, 68, 68, 0.1)',
+    backgroundColor: PALETTE.redTint,
   },
   statusDot: {
     width: 6,
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     borderColor: PALETTE.hairline,
-    backgroundColor: '#1E222A',
+    backgroundColor: PALETTE.cardRaised,
     paddingVertical: 13,
     marginTop: 16,
   },

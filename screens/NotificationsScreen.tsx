@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1C2026',
+    backgroundColor: PALETTE.cardRaised,
     marginRight: 14,
   },
   iconCircle: {

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1F242B',
+    backgroundColor: PALETTE.cardRaised,
   },
   monthLabel: {
     fontFamily: FONTS.headingBold,

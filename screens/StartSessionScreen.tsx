@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 18,
     borderRadius: 18,
-    backgroundColor: '#1C2027',
+    backgroundColor: PALETTE.cardRaised,
   },
   metricLabel: {
     fontFamily: FONTS.bodyBold,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     paddingHorizontal: 12,
     borderRadius: 18,
-    backgroundColor: '#1C2027',
+    backgroundColor: PALETTE.cardRaised,
   },
   equipmentHeader: {
     flexDirection: 'row',

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 5,
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(13, 15, 17, 0.7)',
+    backgroundColor: PALETTE.photoBadge,
   },
   tagText: {
     fontSize: 11,
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   needPill: {
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#2A2F36',
+    borderColor: PALETTE.outline,
     paddingVertical: 9,
     paddingHorizontal: 16,
   },
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   },
   statsDivider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: PALETTE.divider,
   },
   statCell: {
     flex: 1,

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   intensityActive: {
-    backgroundColor: '#1E232A',
+    backgroundColor: PALETTE.cardRaised,
     borderColor: PALETTE.accentRing,
   },
   intensityPress: {
@@ -208,8 +208,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
-    backgroundColor: '#1E222A',
+    borderColor: PALETTE.hairline,
+    backgroundColor: PALETTE.cardRaised,
     paddingVertical: 10,
     paddingHorizontal: 16,
   },

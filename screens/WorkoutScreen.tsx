@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   inactiveCategoryChip: {
     ...chip,
     backgroundColor: 'transparent',
-    borderColor: '#2A2F36',
+    borderColor: PALETTE.outline,
   },
   categoryText: {
     fontFamily: FONTS.bodyBold,
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 5,
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(13, 15, 17, 0.7)',
+    backgroundColor: PALETTE.photoBadge,
   },
   tagText: {
     fontSize: 12,
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   },
   cardDivider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: PALETTE.divider,
     marginVertical: 14,
   },
   cardFooter: {

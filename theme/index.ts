@@ -36,7 +36,14 @@ export const PALETTE = {
   greyDark: '#6B7280',
   orange: '#F97316',
   red: '#EF4444',
+  /** Grounds and lines inside a card: fields, pills, inner boxes, the ring's track. */
+  cardRaised: '#1E222A',
+  outline: '#2A2F36',
+  divider: 'rgba(255, 255, 255, 0.12)',
   hairline: 'rgba(255, 255, 255, 0.08)',
+  redTint: 'rgba(239, 68, 68, 0.1)',
+  /** The dark translucent badge laid over photographs. */
+  photoBadge: 'rgba(13, 15, 17, 0.7)',
   accentRing: 'rgba(29, 239, 137, 0.35)',
   accentTint: 'rgba(29, 239, 137, 0.12)',
 } as const;
