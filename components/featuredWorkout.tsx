@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PALETTE } from '../theme';
 import { DECORATIVE } from './decorative';
@@ -39,6 +40,22 @@ export function FeaturedPhoto({ shadeHeight }: { shadeHeight: number }) {
   );
 }
 
+export type MetaItem = { icon: ReactNode; text: string };
+
+/** The row of small facts under the featured title: an icon (not read out) and its text each. */
+export function FeaturedMeta({ items }: { items: readonly MetaItem[] }) {
+  return (
+    <View style={styles.metaRow}>
+      {items.map(({ icon, text }) => (
+        <View key={text} style={styles.metaItem}>
+          <View {...DECORATIVE}>{icon}</View>
+          <Text style={styles.metaText}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // Packaged pictures carry their own pixel size in the browser; an explicit 100% box keeps
   // any picture inside its card.
@@ -54,5 +71,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+  },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+  },
+  metaItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  metaText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: PALETTE.white,
   },
 });

@@ -11,7 +11,12 @@ import AccentButton from '../components/AccentButton';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { DECORATIVE } from '../components/decorative';
-import { FeaturedPhoto, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
+import {
+  FeaturedMeta,
+  FeaturedPhoto,
+  FEATURED_WORKOUT_TITLE,
+  type MetaItem,
+} from '../components/featuredWorkout';
 import { FONTS, PALETTE, PLATFORM_FACE } from '../theme';
 
 const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
@@ -59,6 +64,11 @@ const STAT_ROWS: readonly (readonly [Stat, Stat])[] = [
   ],
 ];
 
+const HERO_META: readonly MetaItem[] = [
+  { icon: <Clock color={PALETTE.accent} size={16} />, text: '45 Min' },
+  { icon: <Flame color={PALETTE.orange} fill={PALETTE.orange} size={16} />, text: '~500 kcal' },
+];
+
 export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'WorkoutDetail'>) {
   return (
     <PushedScreen navigation={navigation} title="Workout Details">
@@ -73,20 +83,7 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
             ))}
           </View>
           <Text style={styles.heroTitle}>{FEATURED_WORKOUT_TITLE}</Text>
-          <View style={styles.metaRow}>
-            <View style={styles.metaItem}>
-              <View {...DECORATIVE}>
-                <Clock color={PALETTE.accent} size={16} />
-              </View>
-              <Text style={styles.metaText}>45 Min</Text>
-            </View>
-            <View style={styles.metaItem}>
-              <View {...DECORATIVE}>
-                <Flame color={PALETTE.orange} fill={PALETTE.orange} size={16} />
-              </View>
-              <Text style={styles.metaText}>~500 kcal</Text>
-            </View>
-          </View>
+          <FeaturedMeta items={HERO_META} />
         </View>
       </View>
 
@@ -191,21 +188,6 @@ const styles = StyleSheet.create({
   heroTitle: {
     fontSize: 30,
     fontWeight: '800',
-    color: PALETTE.white,
-  },
-  metaRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 18,
-  },
-  metaItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  metaText: {
-    fontSize: 14,
-    fontWeight: '600',
     color: PALETTE.white,
   },
   sectionHeading: {

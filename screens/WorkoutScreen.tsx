@@ -14,7 +14,12 @@ import {
 import type { TabScreenProps } from '../app/navigation';
 import TabScreen from '../components/TabScreen';
 import { DECORATIVE } from '../components/decorative';
-import { FeaturedPhoto, FEATURED_WORKOUT_TITLE } from '../components/featuredWorkout';
+import {
+  FeaturedMeta,
+  FeaturedPhoto,
+  FEATURED_WORKOUT_TITLE,
+  type MetaItem,
+} from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
@@ -59,6 +64,11 @@ const WORKOUT_CARDS: readonly WorkoutCard[] = [
     duration: '45m',
     level: 'Advanced',
   },
+];
+
+const FEATURED_META: readonly MetaItem[] = [
+  { icon: <Clock color={PALETTE.accent} size={16} />, text: '45 Min' },
+  { icon: <Zap color={PALETTE.accent} size={16} />, text: 'High Intensity' },
 ];
 
 export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>) {
@@ -112,20 +122,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
         <View style={styles.featuredContent}>
           <Text style={styles.featuredBadge}>FEATURED CARDIO</Text>
           <Text style={styles.featuredTitle}>{FEATURED_WORKOUT_TITLE}</Text>
-          <View style={styles.metaRow}>
-            <View style={styles.metaItem}>
-              <View {...DECORATIVE}>
-                <Clock color={PALETTE.accent} size={16} />
-              </View>
-              <Text style={styles.metaText}>45 Min</Text>
-            </View>
-            <View style={styles.metaItem}>
-              <View {...DECORATIVE}>
-                <Zap color={PALETTE.accent} size={16} />
-              </View>
-              <Text style={styles.metaText}>High Intensity</Text>
-            </View>
-          </View>
+          <FeaturedMeta items={FEATURED_META} />
         </View>
       </TouchableOpacity>
 
@@ -147,7 +144,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
             <Text style={styles.cardDescription}>{card.description}</Text>
             <View style={styles.cardDivider} />
             <View style={styles.cardFooter}>
-              <View style={styles.metaItem}>
+              <View style={styles.durationItem}>
                 <View {...DECORATIVE}>
                   <Clock color={PALETTE.grey} size={15} />
                 </View>
@@ -239,22 +236,6 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: PALETTE.white,
   },
-  metaRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 18,
-    marginTop: 2,
-  },
-  metaItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  metaText: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: PALETTE.white,
-  },
   standardCard: {
     borderRadius: 20,
     overflow: 'hidden',
@@ -307,6 +288,11 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '600',
     color: PALETTE.grey,
+  },
+  durationItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
   },
   cardLevel: {
     fontSize: 13,
