@@ -16,10 +16,9 @@ import {
 } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
-import OutlineButton from '../components/OutlineButton';
 import AvatarCircle from '../components/AvatarCircle';
 import PushedScreen from '../components/PushedScreen';
 import { showAlert } from '../components/showAlert';
@@ -196,15 +195,15 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
             );
           })}
 
-          <OutlineButton
+          <PillButton
             label="Cancel"
-            color="rgba(255, 255, 255, 0.2)"
+            outlineColor="rgba(255, 255, 255, 0.2)"
             labelColor={PALETTE.white}
             activeOpacity={0.8}
             onPress={() => navigation.goBack()}
             style={styles.cancelButton}
           />
-          <AccentButton
+          <PillButton
             label="Save Changes"
             activeOpacity={0.85}
             onPress={handleSave}

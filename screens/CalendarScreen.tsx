@@ -9,9 +9,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
-import OutlineButton from '../components/OutlineButton';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
@@ -114,7 +113,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
             <Text style={[styles.detailValue, styles.intensityValue]}>Level 8</Text>
           </View>
         </View>
-        <AccentButton
+        <PillButton
           label="Start Session"
           activeOpacity={0.85}
           onPress={() => navigation.navigate('StartSession')}
@@ -161,8 +160,9 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
         </TouchableOpacity>
       ))}
 
-      <OutlineButton
+      <PillButton
         label="Schedule a Workout"
+        outlineColor={PALETTE.accent}
         activeOpacity={0.85}
         icon={<Plus color={PALETTE.accent} size={20} />}
         onPress={() => navigation.navigate('ScheduleWorkout')}

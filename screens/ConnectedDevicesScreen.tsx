@@ -5,7 +5,7 @@ import Watch from 'lucide-react-native/icons/watch';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
@@ -159,7 +159,7 @@ export default function ConnectedDevicesScreen({
           <Text style={styles.ecosystemText}>
             Connect more sensors for hyper-accurate biometric tracking and advanced analytics.
           </Text>
-          <AccentButton
+          <PillButton
             label="PAIR NEW DEVICE"
             icon={
               <View {...DECORATIVE}>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import { FONTS, PALETTE } from '../theme';
 
 export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>) {
@@ -26,7 +26,7 @@ export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboa
           habitasse habitasse fermentum, sed faucibus.
         </Text>
       </View>
-      <AccentButton
+      <PillButton
         label="Get Started"
         onPress={() => navigation.replace('MainTabs')}
         labelStyle={styles.buttonText}

@@ -8,10 +8,9 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
-import OutlineButton from '../components/OutlineButton';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import ToggleSwitch from '../components/ToggleSwitch';
@@ -160,7 +159,11 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
           Download a complete archive of your workout history, telemetry data, and account details
           in CSV format.
         </Text>
-        <OutlineButton label="Request Data Export" style={styles.exportBtn} />
+        <PillButton
+          outlineColor={PALETTE.accent}
+          label="Request Data Export"
+          style={styles.exportBtn}
+        />
       </Card>
 
       <Card icon={Lock} iconColor={PALETTE.orange} title="Two-Factor Auth">
@@ -175,7 +178,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
           Add an extra layer of protection by requiring a code from an authenticator app when
           logging in.
         </Text>
-        <AccentButton label="Enable 2FA" style={styles.enable2faBtn} />
+        <PillButton label="Enable 2FA" style={styles.enable2faBtn} />
       </Card>
 
       <Card icon={Smartphone} title="Active Sessions">
@@ -199,7 +202,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
         ))}
       </Card>
 
-      <OutlineButton label="Delete Account" color={PALETTE.red} style={styles.deleteBtn} />
+      <PillButton label="Delete Account" outlineColor={PALETTE.red} style={styles.deleteBtn} />
     </PushedScreen>
   );
 }

@@ -13,7 +13,7 @@ import Zap from 'lucide-react-native/icons/zap';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList, TabScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import { DECORATIVE } from '../components/decorative';
@@ -155,7 +155,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         </TouchableOpacity>
       </View>
 
-      <AccentButton
+      <PillButton
         label="Edit Profile"
         activeOpacity={0.85}
         onPress={() => navigation.navigate('AccountDetails')}

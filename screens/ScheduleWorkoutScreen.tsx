@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import SectionBox from '../components/SectionBox';
@@ -150,7 +150,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
         </View>
       </SectionBox>
 
-      <AccentButton
+      <PillButton
         label="Schedule Workout"
         icon={<Calendar color={PALETTE.onAccent} size={20} />}
         onPress={() => navigation.goBack()}

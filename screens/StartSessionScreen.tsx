@@ -4,7 +4,7 @@ import Flame from 'lucide-react-native/icons/flame';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
@@ -56,7 +56,7 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
         </View>
       </View>
 
-      <AccentButton
+      <PillButton
         label="START SESSION"
         activeOpacity={0.85}
         onPress={() => navigation.push('ActiveWorkout', { title: 'Interval Core', label: 'CORE' })}

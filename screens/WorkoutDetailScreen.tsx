@@ -7,7 +7,7 @@ import Zap from 'lucide-react-native/icons/zap';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { DECORATIVE } from '../components/decorative';
@@ -139,7 +139,7 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
         ))}
       </View>
 
-      <AccentButton
+      <PillButton
         label="Start Workout"
         activeOpacity={0.85}
         icon={

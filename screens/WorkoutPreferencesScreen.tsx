@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
-import AccentButton from '../components/AccentButton';
+import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
@@ -125,7 +125,7 @@ export default function WorkoutPreferencesScreen({
         </View>
       </SectionBox>
 
-      <AccentButton
+      <PillButton
         label="Save Preferences"
         onPress={() => navigation.goBack()}
         style={styles.saveButton}

@@ -13,50 +13,68 @@ import { PALETTE, PLATFORM_FACE } from '../theme';
 type Props = {
   label: string;
   onPress?: () => void;
-  /** Drawn before the label, e.g. an icon in `PALETTE.onAccent`. */
+  /** Drawn before the label, in the label's colour. */
   icon?: ReactNode;
+  /** Outlined in this colour, with no fill; without it the pill is filled with the accent. */
+  outlineColor?: string;
+  /** The label's colour when it is not the outline's (outlined pills only). */
+  labelColor?: string;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/** The full-width pill filled with the accent, its dark label centred. */
-export default function AccentButton({
+/** The full-width pill button: accent-filled with a dark label, or outlined. */
+export default function PillButton({
   label,
   onPress,
   icon,
+  outlineColor,
+  labelColor = outlineColor,
   activeOpacity = 0.85,
   style,
   labelStyle,
 }: Props) {
+  const outlined = outlineColor !== undefined;
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.accentButton, style]}
+      style={[
+        styles.pillButton,
+        outlined ? [styles.outlined, { borderColor: outlineColor }] : styles.filled,
+        style,
+      ]}
     >
       {icon}
-      <Text style={[styles.accentButtonText, labelStyle]}>{label}</Text>
+      <Text style={[styles.label, { color: labelColor ?? PALETTE.onAccent }, labelStyle]}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  accentButton: {
+  pillButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     borderRadius: 999,
-    paddingVertical: 16,
     paddingHorizontal: 20,
+  },
+  filled: {
+    paddingVertical: 16,
     backgroundColor: PALETTE.accent,
   },
-  accentButtonText: {
+  outlined: {
+    borderWidth: 1.5,
+    paddingVertical: 14.5,
+  },
+  label: {
     fontFamily: PLATFORM_FACE,
     fontWeight: '700',
     fontSize: 16,
-    color: PALETTE.onAccent,
   },
 });
