@@ -23,12 +23,22 @@ import WorkoutDetailScreen from '../screens/WorkoutDetailScreen';
 import WorkoutPreferencesScreen from '../screens/WorkoutPreferencesScreen';
 import { UserProvider } from '../state/UserContext';
 import { COLORS } from '../theme';
+import { DisplayPrefsProvider, useDisplayPrefs } from '../theme/DisplayPrefs';
 import TabNavigator from './TabNavigator';
 import type { RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function App() {
+  return (
+    <DisplayPrefsProvider>
+      <AppContent />
+    </DisplayPrefsProvider>
+  );
+}
+
+function AppContent() {
+  const { reduceMotion } = useDisplayPrefs();
   const [fontsLoaded, fontError] = useFonts({
     Montserrat_600SemiBold,
     Montserrat_700Bold,
@@ -51,7 +61,10 @@ export default function App() {
       <UserProvider>
         <NavigationContainer>
           <StatusBar style="light" />
-          <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="Onboarding"
+            screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
+          >
             <Stack.Screen name="Onboarding" component={OnboardingScreen} />
             <Stack.Screen name="MainTabs" component={TabNavigator} />
             <Stack.Screen name="Activity" component={ActivityScreen} />

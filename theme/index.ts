@@ -47,3 +47,12 @@ export const PALETTE = {
   accentRing: 'rgba(29, 239, 137, 0.35)',
   accentTint: 'rgba(29, 239, 137, 0.12)',
 } as const;
+
+/**
+ * Shades that replace two of the palette's when the person asks for more contrast: the dark
+ * grey of unselected labels reaches 5.4:1 on the card ground, the red 5.8:1 on its own tint.
+ */
+export const MORE_CONTRAST = {
+  greyDark: '#878F9C',
+  red: '#F87171',
+} as const;
