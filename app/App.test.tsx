@@ -15,7 +15,7 @@ describe('font gate', () => {
   test('while the faces load only the spinner shows', async () => {
     mockedUseFonts.mockReturnValue([false, null]);
     await render(<App />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByText('Get Started')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -24,10 +24,25 @@ import WorkoutPreferencesScreen from '../screens/WorkoutPreferencesScreen';
 import { UserProvider } from '../state/UserContext';
 import { COLORS } from '../theme';
 import { DisplayPrefsProvider, useDisplayPrefs } from '../theme/DisplayPrefs';
+import { installReducedMotionRules } from '../theme/reducedMotion';
+import ScreenFrame, { type FrameKind } from './ScreenFrame';
 import TabNavigator from './TabNavigator';
+import { LINKING } from './linking';
 import type { RootStackParamList } from './navigation';
 
+installReducedMotionRules();
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const FRAME_KINDS: Partial<Record<keyof RootStackParamList, FrameKind>> = {
+  Onboarding: 'welcome',
+  MainTabs: 'tabs',
+};
+
+// A page's name is its tab's or its back header's title; the welcome page carries the brand alone.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · TORVANE VIMRA` : 'TORVANE VIMRA'),
+};
 
 export default function App() {
   return (
@@ -50,8 +65,13 @@ function AppContent() {
   // A face that fails to load must not hold the app on the spinner: the platform's faces stand in.
   if (!fontsLoaded && !fontError) {
     return (
-      <View style={styles.waiting} accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={COLORS.primaryNeon} />
+      <View style={styles.waiting}>
+        <ActivityIndicator
+          size="large"
+          color={COLORS.primaryNeon}
+          role="progressbar"
+          aria-label="Loading"
+        />
       </View>
     );
   }
@@ -59,24 +79,67 @@ function AppContent() {
   return (
     <SafeAreaProvider>
       <UserProvider>
-        <NavigationContainer>
+        <NavigationContainer linking={LINKING} documentTitle={DOCUMENT_TITLE}>
           <StatusBar style="light" />
           <Stack.Navigator
             initialRouteName="Onboarding"
             screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
+            screenLayout={({ route, children }) => (
+              <ScreenFrame kind={FRAME_KINDS[route.name] ?? 'pushed'}>{children}</ScreenFrame>
+            )}
           >
             <Stack.Screen name="Onboarding" component={OnboardingScreen} />
             <Stack.Screen name="MainTabs" component={TabNavigator} />
-            <Stack.Screen name="Activity" component={ActivityScreen} />
-            <Stack.Screen name="ActiveWorkout" component={ActiveWorkoutScreen} />
-            <Stack.Screen name="WorkoutDetail" component={WorkoutDetailScreen} />
-            <Stack.Screen name="StartSession" component={StartSessionScreen} />
-            <Stack.Screen name="ScheduleWorkout" component={ScheduleWorkoutScreen} />
-            <Stack.Screen name="Notifications" component={NotificationsScreen} />
-            <Stack.Screen name="AccountDetails" component={AccountDetailsScreen} />
-            <Stack.Screen name="WorkoutPreferences" component={WorkoutPreferencesScreen} />
-            <Stack.Screen name="ConnectedDevices" component={ConnectedDevicesScreen} />
-            <Stack.Screen name="PrivacySecurity" component={PrivacySecurityScreen} />
+            <Stack.Screen
+              name="Activity"
+              component={ActivityScreen}
+              options={{ title: 'My Activity' }}
+            />
+            <Stack.Screen
+              name="ActiveWorkout"
+              component={ActiveWorkoutScreen}
+              options={({ route }) => ({ title: route.params?.title ?? 'HIIT Sprints' })}
+            />
+            <Stack.Screen
+              name="WorkoutDetail"
+              component={WorkoutDetailScreen}
+              options={{ title: 'Workout Details' }}
+            />
+            <Stack.Screen
+              name="StartSession"
+              component={StartSessionScreen}
+              options={{ title: 'Session' }}
+            />
+            <Stack.Screen
+              name="ScheduleWorkout"
+              component={ScheduleWorkoutScreen}
+              options={{ title: 'Schedule Workout' }}
+            />
+            <Stack.Screen
+              name="Notifications"
+              component={NotificationsScreen}
+              options={{ title: 'Notifications' }}
+            />
+            <Stack.Screen
+              name="AccountDetails"
+              component={AccountDetailsScreen}
+              options={{ title: 'Account Details' }}
+            />
+            <Stack.Screen
+              name="WorkoutPreferences"
+              component={WorkoutPreferencesScreen}
+              options={{ title: 'Workout Preferences' }}
+            />
+            <Stack.Screen
+              name="ConnectedDevices"
+              component={ConnectedDevicesScreen}
+              options={{ title: 'Connected Devices' }}
+            />
+            <Stack.Screen
+              name="PrivacySecurity"
+              component={PrivacySecurityScreen}
+              options={{ title: 'Privacy & Security' }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </UserProvider>

@@ -18,6 +18,7 @@ import ProfileScreen from '../screens/ProfileScreen';
 import WorkoutScreen from '../screens/WorkoutScreen';
 import type { IconComponent } from '../components/IconComponent';
 import { COLORS } from '../theme';
+import ScreenFrame from './ScreenFrame';
 import type { TabParamList } from './navigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -49,11 +50,13 @@ export default function TabNavigator() {
   return (
     <Tab.Navigator
       tabBar={TabBar}
+      screenLayout={({ children }) => <ScreenFrame kind="tab">{children}</ScreenFrame>}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name];
         return {
           headerShown: false,
           tabBarShowLabel: false,
+          title: route.name,
           tabBarAccessibilityLabel: route.name,
           tabBarActiveTintColor: COLORS.primaryNeon,
           tabBarInactiveTintColor: COLORS.textSecondary,

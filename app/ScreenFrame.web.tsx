@@ -1,0 +1,103 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FrameKind } from './ScreenFrame';
+
+export type { FrameKind } from './ScreenFrame';
+
+/**
+ * How long a page that has just appeared ignores pointer presses: long enough to swallow the
+ * second press of a double tap, short enough never to lose a deliberate next one.
+ */
+const ARRIVAL_GUARD_MS = 250;
+
+// The page the browser opens on keeps focus where the browser puts it; only later pages move it.
+let firstPageShown = false;
+
+/**
+ * Makes one page behave like a web page: out of the Tab order and the screen-reader tree while
+ * covered or behind another tab, focus on its heading when it opens and back on the control that
+ * left it when it shows again, Escape to go back from a pushed page, and no stray second tap.
+ */
+export default function ScreenFrame({ kind, children }: { kind: FrameKind; children: ReactNode }) {
+  // react-native-web draws a View as a div: the frame's DOM element is what focus and inert act on.
+  const frameRef = useRef<ComponentRef<typeof View>>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    const frame = frameRef.current as unknown as HTMLElement;
+    const remember = (event: FocusEvent) => {
+      lastFocused.current = event.target as HTMLElement;
+    };
+    frame.addEventListener('focusin', remember);
+    return () => frame.removeEventListener('focusin', remember);
+  }, []);
+
+  useEffect(() => {
+    const frame = frameRef.current as unknown as HTMLElement;
+    frame.inert = !isFocused;
+
+    if (!isFocused) {
+      // Covered by a pushed page, the control that opened it is where going back returns;
+      // a tab left for another tab opens at its heading next time.
+      const covered = kind !== 'tab' || !navigation.getParent()?.isFocused();
+      opener.current = covered ? lastFocused.current : null;
+      return undefined;
+    }
+
+    if (!firstPageShown) {
+      firstPageShown = true;
+      return undefined;
+    }
+
+    frame.style.pointerEvents = 'none';
+    const guard = setTimeout(() => frame.style.removeProperty('pointer-events'), ARRIVAL_GUARD_MS);
+    if (kind === 'tabs') return () => clearTimeout(guard);
+
+    // After this commit, when every frame around this one has left `inert`.
+    const focusing = requestAnimationFrame(() => {
+      const back = opener.current;
+      opener.current = null;
+      if (back?.isConnected && !back.closest('[inert]')) {
+        back.focus();
+        return;
+      }
+      const heading = frame.querySelector('h1');
+      if (heading) {
+        heading.tabIndex = -1;
+        heading.focus({ preventScroll: true });
+      }
+    });
+    return () => {
+      clearTimeout(guard);
+      cancelAnimationFrame(focusing);
+    };
+  }, [isFocused, kind, navigation]);
+
+  useEffect(() => {
+    if (kind !== 'pushed' || !isFocused) return undefined;
+    const goBackOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && !event.isComposing) {
+        navigation.goBack();
+      }
+    };
+    document.addEventListener('keydown', goBackOnEscape);
+    return () => document.removeEventListener('keydown', goBackOnEscape);
+  }, [isFocused, kind, navigation]);
+
+  return (
+    <View ref={frameRef} style={styles.frame}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+  },
+});
