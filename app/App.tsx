@@ -69,6 +69,7 @@ function AppContent() {
         <ActivityIndicator
           size="large"
           color={COLORS.primaryNeon}
+          accessible
           role="progressbar"
           aria-label="Loading"
         />
