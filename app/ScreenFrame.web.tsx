@@ -3,14 +3,9 @@ import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FrameKind } from './ScreenFrame';
+import { guardAfterPageChange } from './tapGuard.web';
 
 export type { FrameKind } from './ScreenFrame';
-
-/**
- * How long a page that has just appeared ignores pointer presses: long enough to swallow the
- * second press of a double tap, short enough never to lose a deliberate next one.
- */
-const ARRIVAL_GUARD_MS = 250;
 
 // The page the browser opens on keeps focus where the browser puts it; only later pages move it.
 let firstPageShown = false;
@@ -54,9 +49,8 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
       return undefined;
     }
 
-    frame.style.pointerEvents = 'none';
-    const guard = setTimeout(() => frame.style.removeProperty('pointer-events'), ARRIVAL_GUARD_MS);
-    if (kind === 'tabs') return () => clearTimeout(guard);
+    guardAfterPageChange();
+    if (kind === 'tabs') return undefined;
 
     // After this commit, when every frame around this one has left `inert`.
     const focusing = requestAnimationFrame(() => {
@@ -72,10 +66,7 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
         heading.focus({ preventScroll: true });
       }
     });
-    return () => {
-      clearTimeout(guard);
-      cancelAnimationFrame(focusing);
-    };
+    return () => cancelAnimationFrame(focusing);
   }, [isFocused, kind, navigation]);
 
   useEffect(() => {

@@ -1,0 +1,38 @@
+/**
+ * A double tap on a control that changes the page must act once: the second tap would land on
+ * whatever the new page shows at the same spot. Phones absorb it in the stack's transition; the
+ * browser has none, so a tap that follows the page-changing one within a moment, at the same
+ * spot, is swallowed. A tap anywhere else, or later, goes through as usual.
+ */
+const GUARD_MS = 300;
+const SLOP_PX = 24;
+
+type Tap = { x: number; y: number; time: number };
+
+let lastTap: Tap | undefined;
+let guarded: Tap | undefined;
+
+function isSecondTap(event: MouseEvent): boolean {
+  return (
+    guarded !== undefined &&
+    event.timeStamp - guarded.time < GUARD_MS &&
+    Math.hypot(event.clientX - guarded.x, event.clientY - guarded.y) < SLOP_PX
+  );
+}
+
+function watchTap(event: MouseEvent) {
+  if (isSecondTap(event)) {
+    event.stopPropagation();
+    event.preventDefault();
+    return;
+  }
+  lastTap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
+}
+
+// Capture, on the document: before react-native-web's press handling sees the click.
+document.addEventListener('click', watchTap, true);
+
+/** Called when a page appears: a tap that just led here guards its own spot for a moment. */
+export function guardAfterPageChange(): void {
+  if (lastTap && performance.now() - lastTap.time < GUARD_MS) guarded = lastTap;
+}
