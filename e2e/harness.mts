@@ -2,7 +2,7 @@ import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 
@@ -97,6 +97,12 @@ type OpenOptions = {
   clock?: boolean;
   /** Stop on the welcome page instead of pressing "Get Started". */
   stayOnWelcome?: boolean;
+  /** Open this address instead of the welcome page, and wait for its page to show. */
+  path?: string;
+  /** Leave the font files unanswered, so the app stays on its waiting view. */
+  holdFonts?: boolean;
+  /** Window size, contrast, motion and the like, over the phone-sized defaults. */
+  context?: BrowserContextOptions;
 };
 
 /** A phone-sized page of the app, cut off from every address but this machine's. */
@@ -105,14 +111,27 @@ export async function openApp(harness: Harness, options: OpenOptions = {}): Prom
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    ...options.context,
   });
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
-    return hostname === '127.0.0.1' ? route.continue() : route.abort();
+    if (hostname !== '127.0.0.1') return route.abort();
+    if (options.holdFonts && /\.(ttf|otf|woff2?)$/.test(new URL(route.request().url()).pathname))
+      return undefined;
+    return route.continue();
   });
   const page = await context.newPage();
   if (options.clock) await page.clock.install();
+  if (options.path && options.path !== '/') {
+    await page.goto(harness.url + options.path);
+    await page.getByRole('main').first().waitFor();
+    return page;
+  }
   await page.goto(harness.url);
+  if (options.holdFonts) {
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    return page;
+  }
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await getStarted.waitFor();
   if (!options.stayOnWelcome) await getStarted.click();

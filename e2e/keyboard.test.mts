@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserTest, openApp } from './harness.mts';
+import { TABS, focusedElement } from './views.mts';
+
+type Road = {
+  opener: string | RegExp;
+  heading: string;
+  /** Escape, or Shift+Tab to the back chevron and Enter. */
+  leave: 'Escape' | 'chevron';
+  /** A page opened from this one before leaving it. */
+  then?: Road;
+};
+
+// Every pushed page, from the tab that leads to it, in the order of its opener on that tab.
+const ROADS: Record<string, readonly Road[]> = {
+  Home: [
+    { opener: 'Account details', heading: 'Account Details', leave: 'Escape' },
+    { opener: 'Notifications', heading: 'Notifications', leave: 'chevron' },
+    { opener: /^TODAY'S ACTIVITY/, heading: 'My Activity', leave: 'Escape' },
+    { opener: /^HIIT Sprints/, heading: 'HIIT Sprints', leave: 'chevron' },
+  ],
+  Workout: [{ opener: /^FEATURED CARDIO/, heading: 'Workout Details', leave: 'Escape' }],
+  Calendar: [
+    {
+      opener: 'Start Session',
+      heading: 'Session',
+      leave: 'chevron',
+      then: { opener: 'START SESSION', heading: 'Interval Core', leave: 'Escape' },
+    },
+    { opener: 'Schedule a Workout', heading: 'Schedule Workout', leave: 'Escape' },
+  ],
+  Profile: [
+    { opener: 'Account Details', heading: 'Account Details', leave: 'chevron' },
+    { opener: 'Workout Preferences', heading: 'Workout Preferences', leave: 'Escape' },
+    { opener: 'Connected Devices', heading: 'Connected Devices', leave: 'chevron' },
+    { opener: 'Privacy & Security', heading: 'Privacy & Security', leave: 'Escape' },
+  ],
+};
+
+const MAX_PRESSES = 60;
+
+// Where a Tab stop sits must be where a person sees it: sized, not behind another page, on top.
+function hiddenReason(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return 'it has no size';
+    if (el.closest('[inert], [aria-hidden="true"]')) return 'it lies in a hidden page';
+    const x = Math.min(innerWidth - 1, Math.max(0, box.x + box.width / 2));
+    const y = Math.min(innerHeight - 1, Math.max(0, box.y + box.height / 2));
+    const hit = document.elementFromPoint(x, y);
+    return hit && el.contains(hit) ? null : `it is covered by <${hit?.tagName.toLowerCase()}>`;
+  });
+}
+
+const isFocused = (target: Locator) =>
+  target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+/** Presses `key` until `target` has focus, checking every stop on the way. */
+async function pressUntil(page: Page, target: Locator, key = 'Tab') {
+  for (let presses = 1; presses <= MAX_PRESSES; presses++) {
+    await page.keyboard.press(key);
+    const hidden = await hiddenReason(page);
+    assert.equal(hidden, null, `Tab stop ${await focusedElement(page)}: ${hidden}`);
+    if (await isFocused(target)) return;
+  }
+  assert.fail(`${key} never reached ${target}`);
+}
+
+async function assertFocusOnHeading(page: Page, heading: string) {
+  await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+  assert.equal(await focusedElement(page), `heading "${heading}"`);
+}
+
+async function travel(page: Page, road: Road, opener: Locator) {
+  await page.keyboard.press('Enter');
+  await assertFocusOnHeading(page, road.heading);
+  if (road.then) {
+    const next = page.getByRole('button', { name: road.then.opener, exact: true });
+    await pressUntil(page, next);
+    await travel(page, road.then, next);
+  }
+  if (road.leave === 'Escape') await page.keyboard.press('Escape');
+  else {
+    await pressUntil(page, page.getByRole('button', { name: 'Go back' }), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+  }
+  await page.waitForFunction(() => document.activeElement?.tagName !== 'H1');
+  assert.ok(await isFocused(opener), `back from "${road.heading}", focus is on ${opener}`);
+}
+
+browserTest('every page by keyboard alone, focus following each page change', async (harness) => {
+  const page = await openApp(harness, { stayOnWelcome: true });
+  await pressUntil(page, page.getByRole('button', { name: 'Get Started' }));
+  await page.keyboard.press('Enter');
+  await assertFocusOnHeading(page, 'Home');
+
+  for (const tab of TABS) {
+    const tabButton = page.getByRole('tab', { name: tab.name });
+    if (tab !== TABS[0]) {
+      await pressUntil(page, tabButton);
+      await page.keyboard.press('Space');
+      await assertFocusOnHeading(page, tab.heading);
+    }
+    for (const road of ROADS[tab.name]) {
+      const opener = page.getByRole('button', { name: road.opener, exact: true });
+      await pressUntil(page, opener);
+      await travel(page, road, opener);
+    }
+  }
+});
