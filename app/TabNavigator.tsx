@@ -9,6 +9,7 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import House from 'lucide-react-native/icons/house';
 import User from 'lucide-react-native/icons/user';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import WorkoutScreen from '../screens/WorkoutScreen';
 import type { IconComponent } from '../components/IconComponent';
 import { COLORS } from '../theme';
 import ScreenFrame from './ScreenFrame';
+import { usePreloadTabs, type TabPreloader } from './preloadTabs';
 import type { TabParamList } from './navigation';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -44,12 +46,22 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
+const LATER_TABS: readonly (keyof TabParamList)[] = ['Workout', 'Calendar', 'Profile'];
+
+function TabsLayout({ navigation, children }: { navigation: TabPreloader; children: ReactNode }) {
+  usePreloadTabs(navigation, LATER_TABS);
+  return children;
+}
+
 export default function TabNavigator() {
   const insets = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
       tabBar={TabBar}
+      layout={({ navigation, children }) => (
+        <TabsLayout navigation={navigation}>{children}</TabsLayout>
+      )}
       screenLayout={({ children }) => <ScreenFrame kind="tab">{children}</ScreenFrame>}
       screenOptions={({ route }) => {
         const Icon = TAB_ICONS[route.name];
