@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, StackScreenProps } from '../app/navigation';
 
-type PushedRoute = Exclude<keyof RootStackParamList, 'MainTabs' | 'Onboarding' | 'ActiveWorkout'>;
+type PushedRoute = Exclude<keyof RootStackParamList, 'MainTabs' | 'ActiveWorkout'>;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** What a frame holds: the welcome page, the tab bar with its pages, one tab page, or a pushed page. */
-export type FrameKind = 'welcome' | 'tabs' | 'tab' | 'pushed';
+import type { FrameKind } from './pageChange';
 
 /**
  * The phones' navigators already hide covered pages from screen readers, and the stack's own

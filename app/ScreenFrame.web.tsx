@@ -1,14 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FrameKind } from './ScreenFrame';
+import { IsOpeningPageContext, type FrameKind } from './pageChange';
 import { guardAfterPageChange } from './tapGuard.web';
-
-export type { FrameKind } from './ScreenFrame';
-
-// The page the browser opens on keeps focus where the browser puts it; only later pages move it.
-let firstPageShown = false;
 
 /**
  * Makes one page behave like a web page: out of the Tab order and the screen-reader tree while
@@ -22,6 +17,7 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
   const opener = useRef<HTMLElement | null>(null);
   const navigation = useNavigation();
   const isFocused = useIsFocused();
+  const isOpeningPage = useContext(IsOpeningPageContext);
 
   useEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
@@ -44,10 +40,8 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
       return undefined;
     }
 
-    if (!firstPageShown) {
-      firstPageShown = true;
-      return undefined;
-    }
+    // The page a load opens on keeps focus where the browser puts it; only later pages move it.
+    if (isOpeningPage()) return undefined;
 
     guardAfterPageChange();
     if (kind === 'tabs') return undefined;
@@ -67,7 +61,7 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
       }
     });
     return () => cancelAnimationFrame(focusing);
-  }, [isFocused, kind, navigation]);
+  }, [isFocused, isOpeningPage, kind, navigation]);
 
   useEffect(() => {
     if (kind !== 'pushed' || !isFocused) return undefined;

@@ -1,52 +1,66 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { PUSHED_PAGES, TAB_PATHS, isPageAddress } from './addresses';
 import { LINKING, stateFromPath } from './linking';
 
-type Route = { name: string; params?: object; state?: { routes: Route[] } };
+type Route = { name: string; params?: object; state?: Tree };
+type Tree = { routes: Route[] };
 
 // The stack an address opens, bottom first, as route names (tab routes in brackets).
-function stackOf(path: string): string[] {
-  const { routes } = stateFromPath(path) as { routes: Route[] };
-  return routes.map(({ name, state }) => (state ? `${name}[${state.routes[0].name}]` : name));
+function stackOf(path: string): string[] | undefined {
+  const state = stateFromPath(path) as Tree | undefined;
+  return state?.routes.map(({ name, state: tabs }) =>
+    tabs ? `${name}[${tabs.routes[0].name}]` : name,
+  );
 }
 
 test.each([
-  ['/', ['Onboarding']],
   ['/home', ['MainTabs[Home]']],
   ['/calendar', ['MainTabs[Calendar]']],
   ['/notifications', ['MainTabs[Home]', 'Notifications']],
   ['/account', ['MainTabs[Home]', 'AccountDetails']],
   ['/workouts/featured', ['MainTabs[Workout]', 'WorkoutDetail']],
   ['/calendar/session', ['MainTabs[Calendar]', 'StartSession']],
-  ['/profile/devices', ['MainTabs[Profile]', 'ConnectedDevices']],
+  ['/profile/devices/', ['MainTabs[Profile]', 'ConnectedDevices']],
   ['/workout', ['MainTabs[Home]', 'ActiveWorkout']],
-  ['/nowhere', ['Onboarding']],
-  ['/profile/devices/extra', ['Onboarding']],
 ])('%s opens %j', (path, stack) => {
+  expect(isPageAddress(path)).toBe(true);
   expect(stackOf(path)).toEqual(stack);
 });
 
+test.each(['/', '', '/nowhere', '/profile/devices/extra', '/home/'.repeat(3)])(
+  '%j names no page, so the welcome page opens',
+  (path) => {
+    expect(isPageAddress(path)).toBe(false);
+    expect(stateFromPath(path || '/')).toBeUndefined();
+  },
+);
+
 test('the workout keeps its title and label from the address, and nothing else', () => {
-  const { routes } = stateFromPath('/workout?title=Leg%20Stretch&label=STRETCH&x=1') as {
-    routes: Route[];
-  };
+  const { routes } = stateFromPath('/workout?title=Leg%20Stretch&label=STRETCH&x=1') as Tree;
   expect(routes[1].params).toEqual({ title: 'Leg Stretch', label: 'STRETCH' });
 });
 
 test('other pages take no parameters from the address', () => {
-  const { routes } = stateFromPath('/activity?title=x') as { routes: Route[] };
+  const { routes } = stateFromPath('/activity?title=x') as Tree;
   expect(routes[1].params).toBeUndefined();
 });
 
-test('the welcome page and every pushed page have an address of their own that opens them again', () => {
-  const screens = LINKING.config?.screens ?? {};
-  const paths = new Set<string>();
-  for (const [name, path] of Object.entries(screens)) {
-    if (typeof path !== 'string') continue;
-    const address = getPathFromState(stateFromPath(`/${path}`), LINKING.config);
-    expect(paths.has(address)).toBe(false);
-    paths.add(address);
-    expect(stackOf(address).at(-1)).toBe(name);
+test('every page has an address of its own that opens it again', () => {
+  const pages = [
+    ...Object.entries(TAB_PATHS),
+    ...Object.entries(PUSHED_PAGES).map(([name, { path }]) => [name, path]),
+  ];
+  const addresses = new Set<string>();
+  for (const [name, path] of pages) {
+    const address = getPathFromState(stateFromPath(`/${path}`)!, LINKING.config);
+    addresses.add(address);
+    expect(focusedRoute(stateFromPath(address) as Tree)).toBe(name);
   }
-  expect(paths.size).toBe(11);
+  expect(addresses.size).toBe(14);
 });
+
+function focusedRoute({ routes }: Tree): string {
+  const top = routes[routes.length - 1];
+  return top.state ? focusedRoute(top.state) : top.name;
+}

@@ -12,7 +12,6 @@ export type TabParamList = {
 export type ActiveWorkoutParams = { title?: string; label?: string } | undefined;
 
 export type RootStackParamList = {
-  Onboarding: undefined;
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
   Activity: undefined;
   ActiveWorkout: ActiveWorkoutParams;

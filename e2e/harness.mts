@@ -92,6 +92,8 @@ export function browserTest(
   });
 }
 
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
 type OpenOptions = {
   /** Install Playwright's clock before the app loads, so timers can be driven by hand. */
   clock?: boolean;
@@ -114,10 +116,9 @@ export async function openApp(harness: Harness, options: OpenOptions = {}): Prom
     ...options.context,
   });
   await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
+    const { hostname, pathname } = new URL(route.request().url());
     if (hostname !== '127.0.0.1') return route.abort();
-    if (options.holdFonts && /\.(ttf|otf|woff2?)$/.test(new URL(route.request().url()).pathname))
-      return undefined;
+    if (options.holdFonts && FONT_FILE.test(pathname)) return undefined;
     return route.continue();
   });
   const page = await context.newPage();
@@ -127,14 +128,18 @@ export async function openApp(harness: Harness, options: OpenOptions = {}): Prom
     await page.getByRole('main').first().waitFor();
     return page;
   }
-  await page.goto(harness.url);
   if (options.holdFonts) {
+    // A font that never arrives holds the load event too: wait for the page itself.
+    await page.goto(harness.url, { waitUntil: 'commit' });
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     return page;
   }
+  await page.goto(harness.url);
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await getStarted.waitFor();
-  if (!options.stayOnWelcome) await getStarted.click();
+  if (options.stayOnWelcome) return page;
+  await getStarted.click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   return page;
 }
 

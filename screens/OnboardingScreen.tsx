@@ -1,11 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../app/navigation';
 import PillButton from '../components/PillButton';
 import { FONTS, PALETTE } from '../theme';
 
-export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>) {
+type Props = {
+  /** Leaves the welcome page for the tabs, for good. */
+  onGetStarted: () => void;
+};
+
+export default function OnboardingScreen({ onGetStarted }: Props) {
   return (
     <SafeAreaView role="main" style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.imageArea}>
@@ -26,11 +30,7 @@ export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboa
           habitasse habitasse fermentum, sed faucibus.
         </Text>
       </View>
-      <PillButton
-        label="Get Started"
-        onPress={() => navigation.replace('MainTabs')}
-        labelStyle={styles.buttonText}
-      />
+      <PillButton label="Get Started" onPress={onGetStarted} labelStyle={styles.buttonText} />
     </SafeAreaView>
   );
 }
