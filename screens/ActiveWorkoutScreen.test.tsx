@@ -105,7 +105,7 @@ test.each<[string, string, string, ActiveWorkoutParams]>([
   ['the session start texts', 'Interval Core', 'CORE', { title: 'Interval Core', label: 'CORE' }],
 ])('pushed with %s, the title reads "%s" and the label "%s"', async (_, title, label, params) => {
   await openWorkout(params);
-  expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+  expect(screen.getByRole('heading')).toHaveTextContent(title, { exact: true });
   expect(screen.getByTestId('timer-block')).toHaveTextContent(`${label}00:24Set 4 of 12`, {
     exact: true,
   });
@@ -136,7 +136,7 @@ test('stops by itself at 00:00 and stays there', async () => {
   expect(screen.getByText('00:00')).toBeTruthy();
   expect(screen.getByText('Set 4 of 12')).toBeTruthy();
   expect(screen.getByText('Next: Rest - 60s')).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'HIIT Sprints' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'HIIT Sprints' })).toBeTruthy();
 });
 
 test('a pause holds the time; after a resume the next second is a full second away', async () => {
