@@ -69,14 +69,14 @@ test('each tab is a tab, the focused one selected', async () => {
 });
 
 test.each([
-  ['Account details', 'Account Details'],
+  ['My account', 'Account Details'],
   ['Notifications', 'Notifications'],
 ])('the brand header "%s" opens "%s" from every tab', async (control, title) => {
   const user = await renderApp();
   for (const tab of ['Home', 'Workout', 'Calendar', 'Profile']) {
     await user.press(screen.getByRole('tab', { name: tab }));
     await user.press(screen.getByRole('button', { name: control }));
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
   }

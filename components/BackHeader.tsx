@@ -1,10 +1,12 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONTS, PALETTE } from '../theme';
+import Heading from './Heading';
 
 type Props = {
   navigation: { goBack: () => void };
+  /** The page's name: its level-1 heading. */
   title: string;
   /** The larger form: bigger title, narrower spacer, more room above. */
   large?: boolean;
@@ -22,13 +24,13 @@ export default function BackHeader({ navigation, title, large = false }: Props) 
       >
         <ChevronLeft color={PALETTE.white} size={26} />
       </TouchableOpacity>
-      <Text
+      <Heading
+        level={1}
         style={[styles.headerTitle, large && styles.headerTitleLarge]}
         numberOfLines={1}
-        accessibilityRole="header"
       >
         {title}
-      </Text>
+      </Heading>
       <View style={large ? styles.spacerNarrow : styles.spacer} />
     </View>
   );

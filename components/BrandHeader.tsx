@@ -23,7 +23,7 @@ export default function BrandHeader({ navigation, padTop = false }: Props) {
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel="Account details"
+        accessibilityLabel="My account"
         onPress={() => navigation.navigate('AccountDetails')}
       >
         <AvatarCircle uri={avatarUri} size={38} ringWidth={1.5} ringColor={PALETTE.accentRing} />

@@ -7,7 +7,10 @@ type Props = {
   subtitle: string;
 };
 
-/** The large title at the top of a settings page, with its grey line of explanation beneath. */
+/**
+ * The large title at the top of a settings page, with its grey line of explanation beneath.
+ * It repeats the back header's title, which is the page's heading, so it is plain text here.
+ */
 export default function PageTitle({ title, subtitle }: Props) {
   return (
     <View style={styles.pageTitleBlock}>

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS, PALETTE } from '../theme';
+import Heading from './Heading';
 
-/** A rounded dark card opened by a small, letter-spaced, light-green label. */
+/** A rounded dark card opened by a small, letter-spaced, light-green label: its section heading. */
 export default function SectionBox({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.sectionBox}>
-      <Text style={styles.boxLabel}>{label}</Text>
+      <Heading level={2} style={styles.boxLabel}>
+        {label}
+      </Heading>
       {children}
     </View>
   );

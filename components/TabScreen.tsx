@@ -4,16 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PALETTE } from '../theme';
 import BrandHeader from './BrandHeader';
+import Heading from './Heading';
 
 type Props = {
   navigation: Parameters<typeof BrandHeader>[0]['navigation'];
+  /**
+   * The page's name, for screen readers only: the brand bar names the app, not the page. Leave it
+   * out where the page shows a level-1 heading of its own.
+   */
+  title?: string;
   children: ReactNode;
   /** Home is a plain view: its header keeps clear of the status bar by itself. */
   safeArea?: boolean;
 };
 
 /** The frame of a tab page: the brand header fixed on top, the content scrolling beneath. */
-export default function TabScreen({ navigation, children, safeArea = true }: Props) {
+export default function TabScreen({ navigation, title, children, safeArea = true }: Props) {
   const body = (
     <>
       <BrandHeader navigation={navigation} padTop={!safeArea} />
@@ -22,6 +28,11 @@ export default function TabScreen({ navigation, children, safeArea = true }: Pro
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
+        {title !== undefined && (
+          <Heading level={1} hidden>
+            {title}
+          </Heading>
+        )}
         {children}
       </ScrollView>
     </>

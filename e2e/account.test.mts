@@ -63,7 +63,7 @@ browserTest('a photo picked from the gallery is saved into every avatar', async 
     await page.getByRole('tab', { name: tab }).click();
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     const headerAvatar = page
-      .getByRole('button', { name: 'Account details', exact: true })
+      .getByRole('button', { name: 'My account', exact: true })
       .filter({ visible: true });
     assert.equal(await pictureOf(headerAvatar), picked, `${tab} header`);
   }

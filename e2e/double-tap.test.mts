@@ -49,7 +49,7 @@ const CASES: readonly Case[] = [
   {
     control: 'the header avatar',
     from: '/home',
-    find: button('Account details'),
+    find: button('My account'),
     to: '/account',
     heading: 'Account Details',
   },

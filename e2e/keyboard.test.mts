@@ -17,7 +17,7 @@ type Road = {
 // Every pushed page, from the tab that leads to it, in the order of its opener on that tab.
 const ROADS: Record<string, readonly Road[]> = {
   Home: [
-    { opener: 'Account details', heading: 'Account Details', leave: 'Escape' },
+    { opener: 'My account', heading: 'Account Details', leave: 'Escape' },
     { opener: 'Notifications', heading: 'Notifications', leave: 'chevron' },
     { opener: /^TODAY'S ACTIVITY/, heading: 'My Activity', leave: 'Escape' },
     { opener: /^HIIT Sprints/, heading: 'HIIT Sprints', leave: 'chevron' },

@@ -74,7 +74,7 @@ browserTest('the tab bar tints and fills the focused tab only', async (harness) 
 
 browserTest('the header avatar keeps its circle without its photo', async (harness) => {
   const page = await openApp(harness);
-  const avatar = page.getByRole('button', { name: 'Account details' });
+  const avatar = page.getByRole('button', { name: 'My account' });
   const box = await avatar.boundingBox();
   assert.deepEqual([box?.width, box?.height], [38, 38]);
   assert.equal(

@@ -43,8 +43,8 @@ const formAvatarUri = () => imageUri(screen.getByRole('button', { name: 'Change 
 const fieldValue = (label: string) => screen.getByLabelText(label).props.value;
 
 async function openFormFromHome(user: User) {
-  await user.press(screen.getByRole('button', { name: 'Account details' }));
-  expect(screen.getByRole('header', { name: 'Account Details' })).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'My account' }));
+  expect(screen.getByRole('heading', { name: 'Account Details' })).toBeTruthy();
 }
 
 async function retype(user: User, label: string, text: string) {
@@ -117,12 +117,10 @@ describe('choosing a photo', () => {
       expect(fieldValue('Full Name')).toBe('Sela Voss');
       // The store is untouched until saving; the form still saves afterwards.
       expect(
-        imageUri(
-          screen.getByRole('button', { name: 'Account details', includeHiddenElements: true }),
-        ),
+        imageUri(screen.getByRole('button', { name: 'My account', includeHiddenElements: true })),
       ).toBe(DEFAULT_AVATAR_URI);
       await user.press(screen.getByRole('button', { name: 'Save Changes' }));
-      expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(avatar);
+      expect(imageUri(screen.getByRole('button', { name: 'My account' }))).toBe(avatar);
       await openFormFromHome(user);
       expect(fieldValue('Full Name')).toBe('Sela Voss');
     },
@@ -194,9 +192,7 @@ describe('choosing a photo', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(launchPicker).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
-    expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(
-      DEFAULT_AVATAR_URI,
-    );
+    expect(imageUri(screen.getByRole('button', { name: 'My account' }))).toBe(DEFAULT_AVATAR_URI);
   });
 });
 
@@ -265,7 +261,7 @@ describe('leaving and saving', () => {
     await user.press(screen.getByRole('button', { name: 'Save Changes' }));
 
     const headerAvatars = screen.getAllByRole('button', {
-      name: 'Account details',
+      name: 'My account',
       includeHiddenElements: true,
     });
     expect(headerAvatars.map(imageUri)).toEqual(Array(4).fill(PICKED_URI));

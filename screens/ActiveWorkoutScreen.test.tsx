@@ -7,7 +7,8 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { StrictMode } from 'react';
+import { AccessibilityInfo, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActiveWorkoutParams, RootStackParamList, StackScreenProps } from '../app/navigation';
@@ -72,15 +73,19 @@ async function openWorkout(params?: ActiveWorkoutParams) {
     );
   }
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  // Strict mode draws every render twice, as a page may be drawn at any time: nothing the page
+  // says may hang on how often it is drawn.
   await render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabs" component={Start} />
-          <Stack.Screen name="ActiveWorkout" component={ActiveWorkoutScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <StrictMode>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MainTabs" component={Start} />
+            <Stack.Screen name="ActiveWorkout" component={ActiveWorkoutScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StrictMode>,
   );
   // The container arms a one-off check of its own a second after it mounts; let it pass.
   await act(() => jest.advanceTimersByTime(1000));
@@ -105,7 +110,7 @@ test.each<[string, string, string, ActiveWorkoutParams]>([
   ['the session start texts', 'Interval Core', 'CORE', { title: 'Interval Core', label: 'CORE' }],
 ])('pushed with %s, the title reads "%s" and the label "%s"', async (_, title, label, params) => {
   await openWorkout(params);
-  expect(screen.getByRole('header')).toHaveTextContent(title, { exact: true });
+  expect(screen.getByRole('heading')).toHaveTextContent(title, { exact: true });
   expect(screen.getByTestId('timer-block')).toHaveTextContent(`${label}00:24Set 4 of 12`, {
     exact: true,
   });
@@ -136,7 +141,7 @@ test('stops by itself at 00:00 and stays there', async () => {
   expect(screen.getByText('00:00')).toBeTruthy();
   expect(screen.getByText('Set 4 of 12')).toBeTruthy();
   expect(screen.getByText('Next: Rest - 60s')).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'HIIT Sprints' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'HIIT Sprints' })).toBeTruthy();
 });
 
 test('a pause holds the time; after a resume the next second is a full second away', async () => {
@@ -201,3 +206,47 @@ test.each(['Stop workout', 'Go back'])(
     expect(screen.getByRole('button', { name: 'Pause workout' })).toBeTruthy();
   },
 );
+
+describe('what a screen reader hears', () => {
+  let announced: jest.SpyInstance;
+  beforeEach(() => {
+    // React Native's test setup already mocks this function, so its calls outlive a restore.
+    announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+  });
+  const said = () => announced.mock.calls.map(([message]) => message);
+
+  test('the time is a timer, and its ticks are not announced', async () => {
+    await openWorkout();
+    expect(screen.getByRole('timer')).toHaveTextContent('00:24', { exact: true });
+    await wait(5000);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:19', { exact: true });
+    expect(said()).toEqual([]);
+  });
+
+  test('a pause and a resume are each announced once, however often the page draws', async () => {
+    const user = await openWorkout();
+    await wait(3000);
+    await user.press(screen.getByRole('button', { name: 'Pause workout' }));
+    expect(said()).toEqual(['Workout paused']);
+
+    await wait(10_000);
+    await user.press(screen.getByRole('button', { name: 'Resume workout' }));
+    expect(said()).toEqual(['Workout paused', 'Workout resumed']);
+
+    await wait(5000);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:16', { exact: true });
+    expect(said()).toEqual(['Workout paused', 'Workout resumed']);
+  });
+
+  test('reaching 00:00 is announced once; play at 00:00 announces nothing', async () => {
+    const user = await openWorkout();
+    await wait(23_000);
+    expect(said()).toEqual([]);
+    await wait(1000);
+    expect(said()).toEqual(['Workout finished']);
+
+    await user.press(screen.getByRole('button', { name: 'Resume workout' }));
+    await wait(5000);
+    expect(said()).toEqual(['Workout finished']);
+  });
+});

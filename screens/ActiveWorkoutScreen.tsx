@@ -12,6 +12,7 @@ import Svg, { Circle } from 'react-native-svg';
 import type { StackScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
+import { announce } from '../components/announce';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
 
@@ -54,16 +55,26 @@ export default function ActiveWorkoutScreen({
   const [isRunning, setIsRunning] = useState(true);
   const [currentSet] = useState(4);
 
+  // Runs only while there is time left: the last tick stops it, and play at 00:00 never starts it.
   useEffect(() => {
-    if (isRunning && remainingSeconds > 0) {
-      const timer = setTimeout(() => setRemainingSeconds((s) => Math.max(0, s - 1)), 1000);
-      return () => clearTimeout(timer);
-    }
-    // Both the last tick and a press of play at 00:00 leave the flag set with nothing to count.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isRunning && remainingSeconds === 0) setIsRunning(false);
-    return undefined;
+    if (!isRunning) return undefined;
+    const timer = setTimeout(() => {
+      const next = remainingSeconds - 1;
+      setRemainingSeconds(next);
+      if (next === 0) {
+        setIsRunning(false);
+        announce('Workout finished');
+      }
+    }, 1000);
+    return () => clearTimeout(timer);
   }, [remainingSeconds, isRunning]);
+
+  // Announced from the press itself, not from a render, so each change is said exactly once.
+  function togglePause() {
+    if (remainingSeconds === 0) return;
+    announce(isRunning ? 'Workout paused' : 'Workout resumed');
+    setIsRunning(!isRunning);
+  }
 
   const dashOffset = RING_CIRCUMFERENCE - (remainingSeconds / RING_FULL_SCALE) * RING_CIRCUMFERENCE;
   const PausePlayIcon = isRunning ? Pause : Play;
@@ -102,7 +113,9 @@ export default function ActiveWorkoutScreen({
           </Svg>
         </View>
         <Text style={styles.sprintLabel}>{label}</Text>
-        <Text style={styles.timerText}>{formatTime(remainingSeconds)}</Text>
+        <Text role="timer" style={styles.timerText}>
+          {formatTime(remainingSeconds)}
+        </Text>
         <Text style={styles.setTrackerText}>
           Set {currentSet} of {TOTAL_SETS}
         </Text>
@@ -141,7 +154,7 @@ export default function ActiveWorkoutScreen({
           activeOpacity={0.85}
           accessibilityRole="button"
           accessibilityLabel={isRunning ? 'Pause workout' : 'Resume workout'}
-          onPress={() => setIsRunning((running) => !running)}
+          onPress={togglePause}
           style={styles.pausePlayButton}
         >
           <PausePlayIcon color={PALETTE.onAccent} fill={PALETTE.onAccent} size={32} />

@@ -7,7 +7,7 @@ const STRIP = ['28', '29', '31', 'Today, 01 Aug', '02', '03', '04'];
 async function openActivity() {
   const user = await renderApp();
   await user.press(screen.getByRole('button', { name: /^TODAY'S ACTIVITY/ }));
-  await screen.findByRole('header', { name: 'My Activity' });
+  await screen.findByRole('heading', { name: 'My Activity' });
   return user;
 }
 
@@ -50,7 +50,7 @@ test('the icon squares are buttons that do nothing', async () => {
   for (const name of ['Daily Goals', 'Next Workout', 'Time Spent']) {
     await user.press(screen.getByRole('button', { name }));
   }
-  expect(screen.getByRole('header', { name: 'My Activity' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'My Activity' })).toBeTruthy();
   expect(markedDates()).toEqual(['Today, 01 Aug']);
 });
 
@@ -59,6 +59,6 @@ test('opened again, the page starts over on today', async () => {
   await user.press(screen.getByRole('radio', { name: '03' }));
   await user.press(screen.getByRole('button', { name: 'Go back' }));
   await user.press(screen.getByRole('button', { name: /^TODAY'S ACTIVITY/ }));
-  await screen.findByRole('header', { name: 'My Activity' });
+  await screen.findByRole('heading', { name: 'My Activity' });
   expect(markedDates()).toEqual(['Today, 01 Aug']);
 });

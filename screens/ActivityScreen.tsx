@@ -8,7 +8,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { StackScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
+import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
+import RadioGroup from '../components/RadioGroup';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
 
@@ -68,7 +70,9 @@ const TILE_INK = PALETTE.onAccent;
 function TileHeader({ title, icon: Icon }: { title: string; icon: IconComponent }) {
   return (
     <View style={styles.tileHeader}>
-      <Text style={styles.tileTitle}>{title}</Text>
+      <Heading level={2} style={styles.tileTitle}>
+        {title}
+      </Heading>
       <View {...DECORATIVE}>
         <Icon color={TILE_INK} size={18} />
       </View>
@@ -81,7 +85,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
 
   return (
     <PushedScreen navigation={navigation} title="My Activity" largeHeader>
-      <View accessibilityRole="radiogroup" style={styles.dateStrip}>
+      <RadioGroup label="Date" style={styles.dateStrip}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -109,7 +113,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
             );
           })}
         </ScrollView>
-      </View>
+      </RadioGroup>
 
       <View style={styles.summaryRow}>
         {SUMMARY.map(({ icon: Icon, title, subtitle }) => (

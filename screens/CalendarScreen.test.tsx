@@ -117,7 +117,7 @@ test.each([
     const user = await openCalendar();
     await user.press(screen.getByRole('radio', { name: 'SAT 17' }));
     await user.press(screen.getByRole('button', { name: button }));
-    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Calendar' })).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Go back' }));

@@ -11,6 +11,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { TabScreenProps } from '../app/navigation';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
+import Heading from '../components/Heading';
+import RadioGroup from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
@@ -38,9 +40,11 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
   const [selectedDay, setSelectedDay] = useState('14');
 
   return (
-    <TabScreen navigation={navigation}>
+    <TabScreen navigation={navigation} title="Calendar">
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle}>This Week</Text>
+        <Heading level={2} style={styles.sectionTitle}>
+          This Week
+        </Heading>
         <View style={styles.weekArrows}>
           <TouchableOpacity
             activeOpacity={0.7}
@@ -61,7 +65,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
         </View>
       </View>
 
-      <View accessibilityRole="radiogroup">
+      <RadioGroup label="Day">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -89,9 +93,11 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
             );
           })}
         </ScrollView>
-      </View>
+      </RadioGroup>
 
-      <Text style={[styles.sectionTitle, styles.protocolTitle]}>Today&apos;s Protocol</Text>
+      <Heading level={2} style={[styles.sectionTitle, styles.protocolTitle]}>
+        Today&apos;s Protocol
+      </Heading>
 
       <View style={styles.protocolCardPrimary}>
         <View style={styles.cardTopRow}>
@@ -137,7 +143,9 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
       </View>
 
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle}>Upcoming</Text>
+        <Heading level={2} style={styles.sectionTitle}>
+          Upcoming
+        </Heading>
         <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
           <Text style={styles.viewAllText}>VIEW ALL</Text>
         </TouchableOpacity>

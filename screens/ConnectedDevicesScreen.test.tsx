@@ -24,7 +24,7 @@ function openDevices() {
 
 test('the page lists the three devices in order, each with its badge', async () => {
   await openDevices();
-  expect(screen.getByRole('header', { name: 'Connected Devices' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Connected Devices' })).toBeTruthy();
   expect(
     screen.getByText('Manage your hardware integrations to sync biometric data.'),
   ).toBeTruthy();
@@ -71,7 +71,7 @@ test.each(['↺ Reconnect', 'PAIR NEW DEVICE'])(
   async (button) => {
     const user = await openDevices();
     await user.press(screen.getByRole('button', { name: button }));
-    expect(screen.getByRole('header', { name: 'Connected Devices' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Connected Devices' })).toBeTruthy();
     expect(inOrder(DEVICES.map(({ status }) => status))).toEqual([
       'SYNCING',
       'CONNECTED',
@@ -95,7 +95,7 @@ test('the Profile row "Connected Devices" opens the page and its chevron returns
   const user = await renderApp();
   await user.press(screen.getByRole('tab', { name: 'Profile' }));
   await user.press(screen.getByRole('button', { name: 'Connected Devices' }));
-  expect(screen.getByRole('header', { name: 'Connected Devices' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Connected Devices' })).toBeTruthy();
   expect(screen.getByText('Vimra Watch Pro')).toBeTruthy();
   await user.press(screen.getByRole('button', { name: 'Go back' }));
   expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();

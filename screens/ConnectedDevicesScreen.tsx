@@ -8,6 +8,7 @@ import type { StackScreenProps } from '../app/navigation';
 import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
+import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
@@ -136,7 +137,9 @@ export default function ConnectedDevicesScreen({
               <Icon color={iconColor} size={22} />
             </View>
             <View style={styles.deviceTexts}>
-              <Text style={styles.deviceName}>{name}</Text>
+              <Heading level={2} style={styles.deviceName}>
+                {name}
+              </Heading>
               <Text style={styles.deviceSubtitle}>{subtitle}</Text>
             </View>
             <StatusBadge status={status} />
@@ -155,7 +158,9 @@ export default function ConnectedDevicesScreen({
           />
         </View>
         <View style={styles.ecosystemBody}>
-          <Text style={styles.ecosystemTitle}>Expand Your Ecosystem</Text>
+          <Heading level={2} style={styles.ecosystemTitle}>
+            Expand Your Ecosystem
+          </Heading>
           <Text style={styles.ecosystemText}>
             Connect more sensors for hyper-accurate biometric tracking and advanced analytics.
           </Text>

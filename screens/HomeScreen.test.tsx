@@ -43,7 +43,7 @@ test.each(['Leg Stretch', 'HIIT Sprints'])(
   async (title) => {
     const user = await renderApp();
     await user.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
-    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
   },
 );
@@ -51,10 +51,10 @@ test.each(['Leg Stretch', 'HIIT Sprints'])(
 test('the activity card opens My Activity, and going back returns home', async () => {
   const user = await renderApp();
   await user.press(screen.getByRole('button', { name: /^TODAY'S ACTIVITY/ }));
-  expect(await screen.findByRole('header', { name: 'My Activity' })).toBeTruthy();
+  expect(await screen.findByRole('heading', { name: 'My Activity' })).toBeTruthy();
 
   await user.press(screen.getByRole('button', { name: 'Go back' }));
-  expect(screen.queryByRole('header', { name: 'My Activity' })).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'My Activity' })).toBeNull();
   expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
 });
 
@@ -71,7 +71,7 @@ test('the greeting keeps "Rowan" in light green whatever name the profile holds'
   const { store } = await renderHome();
   await act(() => store().setFullName('Jamie Okafor'));
   expect(store().fullName).toBe('Jamie Okafor');
-  expect(screen.getByRole('header', { name: 'Hello, Rowan' })).toBeTruthy();
+  expect(screen.getByText('Hello, Rowan')).toBeTruthy();
   expect(screen.getByText('Rowan')).toHaveStyle({ color: '#86EFAC' });
   expect(screen.queryByText(/Jamie/)).toBeNull();
 });

@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
+import Heading from '../components/Heading';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
@@ -46,8 +47,8 @@ const ROW_GRADIENT = ['#12301F', '#141B18'] as const;
 
 export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   return (
-    <TabScreen navigation={navigation} safeArea={false}>
-      <Text style={styles.greeting} accessibilityRole="header">
+    <TabScreen navigation={navigation} title="Home" safeArea={false}>
+      <Text style={styles.greeting}>
         Hello, <Text style={styles.greetingName}>Rowan</Text>
       </Text>
       <Text style={styles.greetingLine}>Ready to crush your goals today?</Text>
@@ -98,7 +99,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           <View {...DECORATIVE}>
             <Zap color={PALETTE.orange} fill={PALETTE.orange} size={28} />
           </View>
-          <Text style={styles.streakTitle}>Consistency is Key</Text>
+          <Heading level={2} style={styles.streakTitle}>
+            Consistency is Key
+          </Heading>
           <Text style={styles.streakLine}>
             You&apos;re on a 4-day streak. Keep pushing your limits!
           </Text>
@@ -106,9 +109,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       </View>
 
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sectionTitle}>
           Quick Start
-        </Text>
+        </Heading>
         <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
           <Text style={styles.seeAll}>SEE ALL</Text>
         </TouchableOpacity>

@@ -35,7 +35,7 @@ function openInbox() {
 
 test('the inbox lists its four notices under "Recent" and "Earlier", in order', async () => {
   await openInbox();
-  expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
   expect(screen.getAllByText('Notifications')).toHaveLength(2);
   expect(shownTexts()).toEqual(INBOX);
   expect(screen.getByTestId('recent-dot')).toBeTruthy();
@@ -59,7 +59,7 @@ test.each(['Mark all as read', 'Start Now', 'Challenge'])(
     await act(async () => {});
     expect(shownTexts()).toEqual(INBOX);
     expect(screen.getByTestId('recent-dot')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
   },
 );
@@ -70,10 +70,10 @@ test.each(['Home', 'Workout', 'Calendar', 'Profile'])(
     const user = await renderApp();
     await user.press(screen.getByRole('tab', { name: tab }));
     await user.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeTruthy();
     expect(shownTexts()).toEqual(INBOX);
     await user.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(screen.queryByRole('header', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Notifications' })).toBeNull();
     expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
   },
 );

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
+import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
@@ -111,9 +112,9 @@ export default function NotificationsScreen({ navigation }: StackScreenProps<'No
         <View key={group} style={styles.groupBlock}>
           <View style={styles.groupHeadingRow}>
             {group === 'Recent' && <View style={styles.recentDot} testID="recent-dot" />}
-            <Text style={styles.groupHeading} accessibilityRole="header">
+            <Heading level={2} style={styles.groupHeading}>
               {group}
-            </Text>
+            </Heading>
           </View>
           {NOTICES.filter((notice) => notice.group === group).map((notice) => (
             <NoticeCard key={notice.message} {...notice} />

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import { FONTS, PALETTE } from '../theme';
 
@@ -22,9 +23,9 @@ export default function OnboardingScreen({ onGetStarted }: Props) {
         />
       </View>
       <View style={styles.textBlock}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {'Monitor your achievements\nand stay motivated.'}
-        </Text>
+        </Heading>
         <Text style={styles.subtitle}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
           habitasse habitasse fermentum, sed faucibus.

@@ -31,7 +31,7 @@ const DEFAULT_SWITCHES = { 'Precise Route Mapping': true, 'Background Location':
 
 test('a fresh page shows its defaults and its fixed panels', async () => {
   await openPrivacy();
-  expect(screen.getByRole('header', { name: 'Privacy & Security' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Privacy & Security' })).toBeTruthy();
   expectMarked('Public (Recommended)');
   expectSwitches(DEFAULT_SWITCHES);
   for (const title of [
@@ -41,7 +41,7 @@ test('a fresh page shows its defaults and its fixed panels', async () => {
     'Two-Factor Auth',
     'Active Sessions',
   ]) {
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   }
   expect(screen.getByText('\u26A0\uFE0F Status: Inactive')).toHaveStyle({ color: '#EF4444' });
   expect(screen.getByText('iPhone 14 Pro')).toBeTruthy();
@@ -80,7 +80,7 @@ test.each(['Request Data Export', 'Enable 2FA', 'Delete Account'])(
   async (button) => {
     const user = await openPrivacy();
     await user.press(screen.getByRole('button', { name: button }));
-    expect(screen.getByRole('header', { name: 'Privacy & Security' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Privacy & Security' })).toBeTruthy();
     expect(screen.getByText('\u26A0\uFE0F Status: Inactive')).toBeTruthy();
     expectMarked('Public (Recommended)');
     expectSwitches(DEFAULT_SWITCHES);
@@ -97,7 +97,7 @@ test('leaving and coming back shows the defaults again', async () => {
     false,
   );
   await user.press(screen.getByRole('button', { name: 'Go back' }));
-  expect(screen.queryByRole('header', { name: 'Privacy & Security' })).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'Privacy & Security' })).toBeNull();
 
   await user.press(screen.getByRole('button', { name: 'Open' }));
   expectMarked('Public (Recommended)');

@@ -11,7 +11,9 @@ import type { StackScreenProps } from '../app/navigation';
 import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
+import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
+import RadioGroup from '../components/RadioGroup';
 import PushedScreen from '../components/PushedScreen';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
@@ -66,9 +68,9 @@ function Card({
         <View {...DECORATIVE}>
           <Icon color={iconColor} size={20} />
         </View>
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.cardTitle}>
           {title}
-        </Text>
+        </Heading>
       </View>
       {children}
     </View>
@@ -107,7 +109,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
           Determine who can see your workout history, current status, and achievements on the
           Torvane Vimra leaderboards.
         </Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Profile Visibility">
+        <RadioGroup label="Profile Visibility">
           {VISIBILITY_OPTIONS.map(({ value, title, subtitle }) => {
             const isMarked = value === profileVisibility;
             return (
@@ -131,7 +133,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
               </TouchableOpacity>
             );
           })}
-        </View>
+        </RadioGroup>
       </Card>
 
       <Card icon={MapPin} title="Location Tracking">

@@ -7,17 +7,17 @@ type User = Awaited<ReturnType<typeof renderApp>>;
 const fieldValue = (label: string) => screen.getByLabelText(label).props.value;
 
 async function saveNameFromHome(user: User, name: string) {
-  await user.press(screen.getByRole('button', { name: 'Account details' }));
+  await user.press(screen.getByRole('button', { name: 'My account' }));
   await user.clear(screen.getByLabelText('Full Name'));
   await user.type(screen.getByLabelText('Full Name'), name);
   await user.press(screen.getByRole('button', { name: 'Save Changes' }));
 }
 
 test.each([
-  { tab: 'Home', control: 'Account details' },
-  { tab: 'Workout', control: 'Account details' },
-  { tab: 'Calendar', control: 'Account details' },
-  { tab: 'Profile', control: 'Account details' },
+  { tab: 'Home', control: 'My account' },
+  { tab: 'Workout', control: 'My account' },
+  { tab: 'Calendar', control: 'My account' },
+  { tab: 'Profile', control: 'My account' },
   { tab: 'Profile', control: 'Profile photo' },
   { tab: 'Profile', control: 'Account Details' },
   { tab: 'Profile', control: 'Edit Profile' },
@@ -28,7 +28,7 @@ test.each([
 
   await user.press(screen.getByRole('button', { name: control }));
 
-  expect(screen.getByRole('header', { name: 'Account Details' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Account Details' })).toBeTruthy();
   expect(fieldValue('Full Name')).toBe('Sela Voss');
   expect(fieldValue('Email Address')).toBe('rowan.vimra@example.com');
   expect(fieldValue('Phone Number')).toBe('+1 (555) 019-8472');
@@ -41,7 +41,7 @@ test.each(['Workout Preferences', 'Connected Devices', 'Privacy & Security'])(
     await user.press(screen.getByRole('tab', { name: 'Profile' }));
 
     await user.press(screen.getByRole('button', { name: row }));
-    expect(screen.getByRole('header', { name: row })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: row })).toBeTruthy();
 
     await user.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();

@@ -17,6 +17,7 @@ import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import { DECORATIVE } from '../components/decorative';
+import Heading from '../components/Heading';
 import TabScreen from '../components/TabScreen';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
@@ -68,7 +69,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
   const { avatarUri } = useUser();
 
   return (
-    <TabScreen navigation={navigation}>
+    <TabScreen navigation={navigation} title="Profile">
       <View style={styles.personaCard}>
         <TouchableOpacity
           activeOpacity={0.85}
@@ -78,9 +79,9 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         >
           <AvatarCircle uri={avatarUri} size={104} testID="profile-avatar" />
         </TouchableOpacity>
-        <Text style={styles.name} accessibilityRole="header">
+        <Heading level={2} style={styles.name}>
           Dorian Hale
-        </Text>
+        </Heading>
         <Text style={styles.bio}>{BIO}</Text>
         <View style={styles.badgeRow}>
           {BADGES.map((badge) => (
@@ -107,9 +108,9 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       </View>
 
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sectionTitle}>
           My Achievements
-        </Text>
+        </Heading>
         <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
           <Text style={styles.viewAll}>View All</Text>
         </TouchableOpacity>
@@ -125,9 +126,9 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         ))}
       </View>
 
-      <Text style={[styles.sectionTitle, styles.settingsTitle]} accessibilityRole="header">
+      <Heading level={2} style={[styles.sectionTitle, styles.settingsTitle]}>
         App Settings
-      </Text>
+      </Heading>
       <View style={styles.settingsCard}>
         {SETTINGS_ROWS.map(({ text, icon: Icon, route }) => (
           <TouchableOpacity

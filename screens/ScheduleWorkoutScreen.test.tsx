@@ -31,7 +31,7 @@ const DEFAULTS = { day: 'Sat 21', ampm: 'PM', reminder: true };
 
 test('a fresh form shows the week of 16 to 22 October with Saturday, PM and the reminder on', async () => {
   await openSchedule();
-  expect(screen.getByRole('header', { name: 'Schedule Workout' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Schedule Workout' })).toBeTruthy();
   expect(screen.getByText('Plan your next high-performance session.')).toBeTruthy();
   expect(screen.getByText('SELECT DATE')).toBeTruthy();
   expect(screen.getByText('October 2023')).toBeTruthy();

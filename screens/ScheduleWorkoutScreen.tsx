@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../app/navigation';
 import PillButton from '../components/PillButton';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import RadioGroup from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { DECORATIVE } from '../components/decorative';
@@ -63,7 +64,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
           </TouchableOpacity>
         </View>
 
-        <View style={styles.calendarGrid} accessibilityRole="radiogroup" accessibilityLabel="Date">
+        <RadioGroup label="Date" style={styles.calendarGrid}>
           {WEEK.map(({ day, date }) => {
             const isSelected = date === selectedDate;
             return (
@@ -88,7 +89,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
               </TouchableOpacity>
             );
           })}
-        </View>
+        </RadioGroup>
       </SectionBox>
 
       <SectionBox label="WORKOUT DETAILS">
@@ -108,11 +109,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
           <View style={styles.timeBox}>
             <Text style={styles.timeText}>06:30 PM</Text>
           </View>
-          <View
-            style={styles.ampmContainer}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="AM or PM"
-          >
+          <RadioGroup label="AM or PM" style={styles.ampmContainer}>
             {MERIDIEMS.map((value) => {
               const isActive = value === ampm;
               return (
@@ -128,7 +125,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                 </TouchableOpacity>
               );
             })}
-          </View>
+          </RadioGroup>
         </View>
 
         <View style={styles.divider} />

@@ -7,12 +7,12 @@ async function openSession(user: Awaited<ReturnType<typeof renderApp>>) {
   await user.press(screen.getByRole('tab', { name: 'Calendar' }));
   await user.press(screen.getByRole('radio', { name: 'FRI 16' }));
   await user.press(screen.getByRole('button', { name: 'Start Session' }));
-  expect(await screen.findByRole('header', { name: 'Session' })).toBeTruthy();
+  expect(await screen.findByRole('heading', { name: 'Session' })).toBeTruthy();
 }
 
 test('the page sums up the session: duration, intensity and the equipment in order', async () => {
   await openSession(await renderApp());
-  expect(screen.getByRole('header', { name: 'READY?' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'READY?' })).toBeTruthy();
   expect(screen.getByText('HIGH-INTENSITY INTERVAL CORE')).toBeTruthy();
   expect(screen.getByText('DURATION')).toBeTruthy();
   expect(screen.getByText('45 min')).toBeTruthy();
@@ -51,14 +51,14 @@ test('"START SESSION" runs "Interval Core"; stopping comes back here and a new s
     await openSession(user);
 
     await user.press(screen.getByRole('button', { name: 'START SESSION' }));
-    expect(await screen.findByRole('header', { name: 'Interval Core' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Interval Core' })).toBeTruthy();
     expect(screen.getByText('CORE')).toBeTruthy();
     expect(screen.getByText('00:24')).toBeTruthy();
     for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:19')).toBeTruthy();
 
     await user.press(screen.getByRole('button', { name: 'Stop workout' }));
-    expect(screen.getByRole('header', { name: 'READY?' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'READY?' })).toBeTruthy();
     expect(screen.queryByText('00:19')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'START SESSION' }));

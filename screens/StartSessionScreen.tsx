@@ -4,6 +4,7 @@ import Flame from 'lucide-react-native/icons/flame';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
@@ -14,9 +15,9 @@ const EQUIPMENT: readonly string[] = ['Mat', 'Dumbbells', 'Water'];
 export default function StartSessionScreen({ navigation }: StackScreenProps<'StartSession'>) {
   return (
     <PushedScreen navigation={navigation} title="Session" contentStyle={styles.content}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         READY?
-      </Text>
+      </Heading>
       <Text style={styles.subtitle}>HIGH-INTENSITY INTERVAL CORE</Text>
 
       <View style={styles.cardBox}>
@@ -44,7 +45,9 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
             <View {...DECORATIVE}>
               <Dumbbell color={PALETTE.grey} size={18} />
             </View>
-            <Text style={styles.metricLabel}>EQUIPMENT NEEDED</Text>
+            <Heading level={2} style={styles.metricLabel}>
+              EQUIPMENT NEEDED
+            </Heading>
           </View>
           <View style={styles.equipmentList} testID="equipment-list">
             {EQUIPMENT.map((item) => (

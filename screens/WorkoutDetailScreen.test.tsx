@@ -15,8 +15,9 @@ function textsInOrder(pattern: RegExp) {
 
 test('the sections come in order under the "Workout Details" bar', async () => {
   await openDetails();
-  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+  expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
     'Workout Details',
+    'Neon Sprint Interval',
     'The Protocol',
     'KEY FOCUS AREAS',
     "What You'll Need",
@@ -52,17 +53,17 @@ test.each([
 test('"Start Workout" opens the active workout for this session', async () => {
   const user = await openDetails();
   await user.press(screen.getByRole('button', { name: 'Start Workout' }));
-  expect(screen.getByRole('header', { name: 'Neon Sprint Interval' })).toBeOnTheScreen();
-  expect(screen.queryByRole('header', { name: 'Workout Details' })).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Neon Sprint Interval' })).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', { name: 'Workout Details' })).toBeNull();
 });
 
 test('going back and in again shows the same workout afresh', async () => {
   const user = await openDetails();
   await user.press(screen.getByRole('button', { name: 'Go back' }));
-  expect(screen.getByRole('header', { name: 'Workout Library' })).toBeOnTheScreen();
-  expect(screen.queryByRole('header', { name: 'Workout Details' })).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Workout Library' })).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', { name: 'Workout Details' })).toBeNull();
 
   await user.press(screen.getByRole('button', { name: /Neon Sprint Interval/ }));
-  expect(screen.getByRole('header', { name: 'Workout Details' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'Workout Details' })).toBeOnTheScreen();
   expect(screen.getByText('9.5 /10')).toBeOnTheScreen();
 });

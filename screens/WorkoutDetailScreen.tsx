@@ -7,6 +7,7 @@ import Zap from 'lucide-react-native/icons/zap';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
+import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
@@ -82,20 +83,22 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
               </View>
             ))}
           </View>
-          <Text style={styles.heroTitle}>{FEATURED_WORKOUT_TITLE}</Text>
+          <Heading level={2} style={styles.heroTitle}>
+            {FEATURED_WORKOUT_TITLE}
+          </Heading>
           <FeaturedMeta items={HERO_META} />
         </View>
       </View>
 
-      <Text style={styles.sectionHeading} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionHeading}>
         The Protocol
-      </Text>
+      </Heading>
       <Text style={styles.protocolText}>{PROTOCOL}</Text>
 
       <View style={styles.focusCard}>
-        <Text style={styles.focusHeader} accessibilityRole="header">
+        <Heading level={2} style={styles.focusHeader}>
           KEY FOCUS AREAS
-        </Text>
+        </Heading>
         {FOCUS_AREAS.map(({ icon: Icon, title, description }) => (
           <View key={title} style={styles.focusRow}>
             <View style={styles.focusIconHolder} {...DECORATIVE}>
@@ -109,9 +112,9 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
         ))}
       </View>
 
-      <Text style={styles.sectionHeading} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionHeading}>
         What You&apos;ll Need
-      </Text>
+      </Heading>
       <View style={styles.needRow}>
         {EQUIPMENT.map((item) => (
           <View key={item} style={styles.needPill}>

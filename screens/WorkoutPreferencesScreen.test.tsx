@@ -18,7 +18,7 @@ const pressRow =
 const flipSwitch =
   (name: string, value: boolean): Step =>
   () =>
-    fireEvent(screen.getByRole('switch', { name }), 'valueChange', value);
+    fireEvent(screen.getByRole('switch', { name: `${name} intensity` }), 'valueChange', value);
 
 function openPreferences() {
   return renderPushedScreen('WorkoutPreferences', WorkoutPreferencesScreen);
@@ -27,7 +27,7 @@ function openPreferences() {
 function expectIntensity(selected: (typeof INTENSITIES)[number]) {
   for (const name of INTENSITIES) {
     const radio = expect(screen.getByRole('radio', { name }));
-    const toggle = expect(screen.getByRole('switch', { name }));
+    const toggle = expect(screen.getByRole('switch', { name: `${name} intensity` }));
     if (name === selected) {
       radio.toBeChecked();
       toggle.toBeChecked();
@@ -64,12 +64,24 @@ describe('toggleName', () => {
 
 test('a fresh page opens on its defaults', async () => {
   await openPreferences();
-  expect(screen.getByRole('header', { name: 'Workout Preferences' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Workout Preferences' })).toBeTruthy();
   expect(screen.getByText('Tailor your Torvane Vimra experience.')).toBeTruthy();
   expectIntensity('Medium');
   expectChecked(EQUIPMENT, EQUIPMENT);
   expectChecked(FOCUS_AREAS, ['Cardio', 'Strength']);
   expect(equipmentLabels()).toEqual(['✓ Dumbbells', '✓ Mat', '✓ Kettlebell', '✓ Bike']);
+});
+
+test('each intensity switch is named apart from its radio, and says whether it is on', async () => {
+  await openPreferences();
+  for (const [name, checked] of [
+    ['Low intensity', false],
+    ['Medium intensity', true],
+    ['High intensity', false],
+  ] as const) {
+    expect(screen.getByRole('switch', { name, checked })).toBeOnTheScreen();
+  }
+  expect(screen.queryByRole('switch', { name: /^(Low|Medium|High)$/ })).toBeNull();
 });
 
 describe('the intensity rows and their switches act as one radio group', () => {
@@ -133,7 +145,7 @@ test('"Add Equipment" adds no chip and changes nothing', async () => {
   expectChecked(EQUIPMENT, EQUIPMENT);
   expectChecked(FOCUS_AREAS, ['Cardio', 'Strength']);
   expectIntensity('Medium');
-  expect(screen.getByRole('header', { name: 'Workout Preferences' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Workout Preferences' })).toBeTruthy();
 });
 
 test('"Save Preferences" goes back and the next visit opens on the defaults', async () => {
@@ -142,7 +154,7 @@ test('"Save Preferences" goes back and the next visit opens on the defaults', as
   await user.press(screen.getByRole('checkbox', { name: 'Bike' }));
   await user.press(screen.getByRole('checkbox', { name: 'Flexibility' }));
   await user.press(screen.getByRole('button', { name: 'Save Preferences' }));
-  expect(screen.queryByRole('header', { name: 'Workout Preferences' })).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'Workout Preferences' })).toBeNull();
 
   await user.press(screen.getByRole('button', { name: 'Open' }));
   expectIntensity('Medium');
@@ -168,7 +180,7 @@ test('from the Profile row, "Save Preferences" returns to Profile and the next v
   await user.press(screen.getByRole('checkbox', { name: 'Dumbbells' }));
   await user.press(screen.getByRole('button', { name: 'Save Preferences' }));
   expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
-  expect(screen.queryByRole('header', { name: 'Workout Preferences' })).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'Workout Preferences' })).toBeNull();
 
   await user.press(screen.getByRole('button', { name: 'Workout Preferences' }));
   expectIntensity('Medium');

@@ -11,6 +11,7 @@ import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import RadioGroup from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
@@ -53,7 +54,7 @@ export default function WorkoutPreferencesScreen({
       <PageTitle title="Workout Preferences" subtitle="Tailor your Torvane Vimra experience." />
 
       <SectionBox label="PREFERRED INTENSITY">
-        <View accessibilityRole="radiogroup" accessibilityLabel="Preferred intensity">
+        <RadioGroup label="Preferred intensity">
           {INTENSITIES.map(({ value, icon: Icon, description }) => {
             const isSelected = value === selectedIntensity;
             return (
@@ -75,16 +76,17 @@ export default function WorkoutPreferencesScreen({
                     <Text style={styles.intensityDesc}>{description}</Text>
                   </View>
                 </TouchableOpacity>
-                {/* Either position selects the row, so the three switches behave as one radio group. */}
+                {/* Either position selects the row, so the three switches behave as one radio group.
+                    Named apart from the radio beside it, so a screen reader can tell the two. */}
                 <ToggleSwitch
-                  label={value}
+                  label={`${value} intensity`}
                   value={isSelected}
                   onValueChange={() => setSelectedIntensity(value)}
                 />
               </View>
             );
           })}
-        </View>
+        </RadioGroup>
       </SectionBox>
 
       <SectionBox label="EQUIPMENT I HAVE">

@@ -35,7 +35,7 @@ async function pick(user: User, name: string) {
 
 test('the chips come in order with "Cardio" marked and the others outlined', async () => {
   await openLibrary();
-  expect(screen.getByRole('header', { name: 'Workout Library' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'Workout Library' })).toBeOnTheScreen();
   const radios = screen.getAllByRole('radio');
   expect(radios.map((radio) => within(radio).getByText(/./).props.children)).toEqual(CATEGORIES);
   expect(checkedChips()).toEqual(['Cardio']);
@@ -91,7 +91,7 @@ test('pressing a workout card goes nowhere', async () => {
 test('the featured card opens the workout details', async () => {
   const user = await openLibrary();
   await user.press(screen.getByRole('button', { name: /Neon Sprint Interval/ }));
-  expect(screen.getByRole('header', { name: 'Workout Details' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'Workout Details' })).toBeOnTheScreen();
 });
 
 test('the chosen chip outlasts the detail page and a trip to another tab', async () => {

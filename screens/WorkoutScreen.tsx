@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation';
+import Heading from '../components/Heading';
+import RadioGroup from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import { DECORATIVE } from '../components/decorative';
 import {
@@ -76,9 +78,9 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
 
   return (
     <TabScreen navigation={navigation}>
-      <Text style={styles.pageTitle} accessibilityRole="header">
+      <Heading level={1} style={styles.pageTitle}>
         Workout Library
-      </Text>
+      </Heading>
 
       <ScrollView
         horizontal
@@ -86,7 +88,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
         style={styles.categoryScroll}
         contentContainerStyle={styles.categoryRow}
       >
-        <View accessibilityRole="radiogroup" style={styles.categoryGroup}>
+        <RadioGroup label="Workout category" style={styles.categoryGroup}>
           {CATEGORIES.map((category) => {
             const isSelected = category === selectedCategory;
             return (
@@ -109,7 +111,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
               </TouchableOpacity>
             );
           })}
-        </View>
+        </RadioGroup>
       </ScrollView>
 
       <TouchableOpacity
@@ -140,7 +142,9 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
             </View>
           </View>
           <View style={styles.cardBody}>
-            <Text style={styles.cardTitle}>{card.title}</Text>
+            <Heading level={2} style={styles.cardTitle}>
+              {card.title}
+            </Heading>
             <Text style={styles.cardDescription}>{card.description}</Text>
             <View style={styles.cardDivider} />
             <View style={styles.cardFooter}>
