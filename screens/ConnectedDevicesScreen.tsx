@@ -11,6 +11,7 @@ import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 const SKY_BLUE = '#38BDF8';
 
@@ -184,6 +185,8 @@ const styles = StyleSheet.create({
   },
   deviceTop: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     alignItems: 'center',
   },
   iconCircle: {
@@ -196,7 +199,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   deviceTexts: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     marginRight: 8,
   },
   deviceName: {

@@ -9,6 +9,7 @@ import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 const AMBER = '#F59E0B';
 
@@ -127,12 +128,17 @@ export default function NotificationsScreen({ navigation }: StackScreenProps<'No
 const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
     marginBottom: 24,
   },
+  // In a window narrower than the word, the title wraps within it rather than spill over.
   pageTitle: {
+    flexShrink: 1,
+    minWidth: 0,
     fontFamily: FONTS.headingBold,
     fontSize: 28,
     color: PALETTE.white,
@@ -170,6 +176,8 @@ const styles = StyleSheet.create({
   },
   noticeRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     alignItems: 'flex-start',
   },
   iconCircleBase: {
@@ -194,9 +202,7 @@ const styles = StyleSheet.create({
   bronzeIconCircle: {
     borderColor: 'rgba(245, 158, 11, 0.35)',
   },
-  noticeTexts: {
-    flex: 1,
-  },
+  noticeTexts: WRAPPING_TEXT_COLUMN,
   noticeMessage: {
     fontFamily: FONTS.bodyMedium,
     fontSize: 15,

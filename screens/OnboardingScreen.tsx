@@ -1,36 +1,43 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../app/navigation';
 import PillButton from '../components/PillButton';
+import { FLAT_SCROLL } from '../components/flatScroll';
 import { FONTS, PALETTE } from '../theme';
 
 export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboarding'>) {
   return (
     <SafeAreaView role="main" style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.imageArea}>
-        <Image
-          source={require('../assets/onboarding-image.png')}
-          style={styles.image}
-          resizeMode="contain"
-          testID="onboarding-image"
-          accessibilityIgnoresInvertColors
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={FLAT_SCROLL}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.imageArea}>
+          <Image
+            source={require('../assets/onboarding-image.png')}
+            style={styles.image}
+            resizeMode="contain"
+            testID="onboarding-image"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={styles.textBlock}>
+          <Text style={styles.title} accessibilityRole="header">
+            {'Monitor your achievements\nand stay motivated.'}
+          </Text>
+          <Text style={styles.subtitle}>
+            Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
+            habitasse habitasse fermentum, sed faucibus.
+          </Text>
+        </View>
+        <PillButton
+          label="Get Started"
+          onPress={() => navigation.replace('MainTabs')}
+          labelStyle={styles.buttonText}
         />
-      </View>
-      <View style={styles.textBlock}>
-        <Text style={styles.title} accessibilityRole="header">
-          {'Monitor your achievements\nand stay motivated.'}
-        </Text>
-        <Text style={styles.subtitle}>
-          Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
-          habitasse habitasse fermentum, sed faucibus.
-        </Text>
-      </View>
-      <PillButton
-        label="Get Started"
-        onPress={() => navigation.replace('MainTabs')}
-        labelStyle={styles.buttonText}
-      />
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -38,10 +45,14 @@ export default function OnboardingScreen({ navigation }: StackScreenProps<'Onboa
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    backgroundColor: PALETTE.ground,
+  },
+  // The full height where the window has room for it, scrolling where it has not.
+  content: {
+    flexGrow: 1,
     justifyContent: 'space-between',
     paddingHorizontal: 24,
     paddingBottom: 16,
-    backgroundColor: PALETTE.ground,
   },
   imageArea: {
     flex: 1,

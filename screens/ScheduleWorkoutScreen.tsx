@@ -180,12 +180,17 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: PALETTE.white,
   },
+  // A week in one row, or in rows of a few days where the window is too narrow for seven.
   calendarGrid: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
   },
   dayCol: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 34,
     alignItems: 'center',
     paddingVertical: 4,
   },
@@ -195,8 +200,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   dateCircle: {
-    width: 38,
-    height: 38,
+    minWidth: 38,
+    minHeight: 38,
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,7 @@ import PushedScreen from '../components/PushedScreen';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 type Intensity = 'Low' | 'Medium' | 'High';
 
@@ -155,6 +156,7 @@ function PreferenceChip({ name, label, isSelected, onPress }: ChipProps) {
 const styles = StyleSheet.create({
   intensityRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: 1,
@@ -167,8 +169,10 @@ const styles = StyleSheet.create({
     borderColor: PALETTE.accentRing,
   },
   intensityPress: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
     alignItems: 'center',
     paddingVertical: 14,
     paddingLeft: 12,
@@ -183,9 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.ground,
     marginRight: 14,
   },
-  intensityTexts: {
-    flex: 1,
-  },
+  intensityTexts: WRAPPING_TEXT_COLUMN,
   intensityTitle: {
     fontFamily: FONTS.bodyBold,
     fontSize: 16,

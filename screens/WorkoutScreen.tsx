@@ -8,6 +8,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -71,8 +72,14 @@ const FEATURED_META: readonly MetaItem[] = [
   { icon: <Zap color={PALETTE.accent} size={16} />, text: 'High Intensity' },
 ];
 
+/** The featured card's height, lowered in a short window so it fits between the header and tabs. */
+const FEATURED_HEIGHT = 320;
+const FEATURED_SHARE_OF_WINDOW = 0.55;
+
 export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>) {
   const [selectedCategory, setSelectedCategory] = useState<Category>('Cardio');
+  const { height: windowHeight } = useWindowDimensions();
+  const featuredHeight = Math.min(FEATURED_HEIGHT, windowHeight * FEATURED_SHARE_OF_WINDOW);
 
   return (
     <TabScreen navigation={navigation}>
@@ -116,7 +123,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
         activeOpacity={0.85}
         accessibilityRole="button"
         onPress={() => navigation.navigate('WorkoutDetail')}
-        style={styles.featuredCard}
+        style={[styles.featuredCard, { minHeight: featuredHeight }]}
       >
         <FeaturedPhoto shadeHeight={220} />
         <View style={styles.featuredContent}>
@@ -214,7 +221,6 @@ const styles = StyleSheet.create({
     color: PALETTE.greyDark,
   },
   featuredCard: {
-    height: 320,
     borderRadius: 24,
     overflow: 'hidden',
     justifyContent: 'flex-end',
