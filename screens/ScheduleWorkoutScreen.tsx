@@ -14,6 +14,7 @@ import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { usePalette } from '../theme/DisplayPrefs';
 
 type WeekDay = { day: string; date: number };
 
@@ -37,6 +38,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
   const [selectedDate, setSelectedDate] = useState(21);
   const [ampm, setAmpm] = useState<Meridiem>('PM');
   const [reminderEnabled, setReminderEnabled] = useState(true);
+  const palette = usePalette();
 
   return (
     <PushedScreen navigation={navigation} title="Schedule Workout">
@@ -76,7 +78,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                 onPress={() => setSelectedDate(date)}
                 style={styles.dayCol}
               >
-                <Text style={styles.dayText}>{day}</Text>
+                <Text style={[styles.dayText, { color: palette.greyDark }]}>{day}</Text>
                 <View
                   style={[styles.dateCircle, isSelected && styles.dateCircleSelected]}
                   testID={isSelected ? 'selected-date-circle' : undefined}
@@ -124,7 +126,15 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                   onPress={() => setAmpm(value)}
                   style={[styles.ampmButton, isActive && styles.ampmButtonActive]}
                 >
-                  <Text style={[styles.ampmText, isActive && styles.ampmTextActive]}>{value}</Text>
+                  <Text
+                    style={[
+                      styles.ampmText,
+                      { color: palette.greyDark },
+                      isActive && styles.ampmTextActive,
+                    ]}
+                  >
+                    {value}
+                  </Text>
                 </TouchableOpacity>
               );
             })}
@@ -196,7 +206,6 @@ const styles = StyleSheet.create({
   },
   dayText: {
     fontSize: 12,
-    color: PALETTE.greyDark,
     marginBottom: 8,
   },
   dateCircle: {
@@ -278,7 +287,6 @@ const styles = StyleSheet.create({
   ampmText: {
     fontSize: 13,
     fontWeight: '700',
-    color: PALETTE.greyDark,
   },
   ampmTextActive: {
     color: PALETTE.lightGreen,

@@ -22,6 +22,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
+import { usePalette } from '../theme/DisplayPrefs';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
 
@@ -78,6 +79,7 @@ const FEATURED_SHARE_OF_WINDOW = 0.55;
 
 export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>) {
   const [selectedCategory, setSelectedCategory] = useState<Category>('Cardio');
+  const palette = usePalette();
   const { height: windowHeight } = useWindowDimensions();
   const featuredHeight = Math.min(FEATURED_HEIGHT, windowHeight * FEATURED_SHARE_OF_WINDOW);
 
@@ -108,7 +110,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
                 <Text
                   style={[
                     styles.categoryText,
-                    isSelected ? styles.activeCategoryText : styles.inactiveCategoryText,
+                    isSelected ? styles.activeCategoryText : { color: palette.greyDark },
                   ]}
                 >
                   {category}
@@ -216,9 +218,6 @@ const styles = StyleSheet.create({
   },
   activeCategoryText: {
     color: PALETTE.onAccent,
-  },
-  inactiveCategoryText: {
-    color: PALETTE.greyDark,
   },
   featuredCard: {
     borderRadius: 24,
