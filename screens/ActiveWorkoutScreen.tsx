@@ -56,14 +56,6 @@ function useRingLayout() {
   return { size, textScale: size / wanted };
 }
 
-function scaledText(scale: number, { fontSize, lineHeight, letterSpacing }: ScalableText) {
-  return {
-    fontSize: fontSize * scale,
-    lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
-    letterSpacing: letterSpacing === undefined ? undefined : letterSpacing * scale,
-  };
-}
-
 type ScalableText = { fontSize: number; lineHeight?: number; letterSpacing?: number };
 
 const LABEL_TEXT: ScalableText = { fontSize: 14, letterSpacing: 3 };
@@ -75,6 +67,14 @@ const TIMER_GLOW = {
   textShadowRadius: 18,
 } as const;
 const SET_TEXT: ScalableText = { fontSize: 14 };
+
+function scaledText(scale: number, { fontSize, lineHeight, letterSpacing }: ScalableText) {
+  return {
+    fontSize: fontSize * scale,
+    lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+    letterSpacing: letterSpacing === undefined ? undefined : letterSpacing * scale,
+  };
+}
 
 function formatTime(totalSeconds: number): string {
   const minutes = String(Math.floor(totalSeconds / 60)).padStart(2, '0');
