@@ -1,11 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Bell from 'lucide-react-native/icons/bell';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
+import { shrinkToFit } from '../theme/layout';
 import AvatarCircle from './AvatarCircle';
 
 type Props = {
@@ -14,9 +15,21 @@ type Props = {
   padTop?: boolean;
 };
 
+const TITLE_SIZE = 16;
+const TITLE_SPACING = 3;
+/** "TORVANE", the title's longer word, at full size in its face (measured). */
+const TITLE_WORD_WIDTH = 104;
+/** The bar's side padding, the two 38-wide buttons and the title's margins. */
+const BESIDE_TITLE = 2 * 20 + 2 * 38 + 2 * 8;
+
 export default function BrandHeader({ navigation, padTop = false }: Props) {
   const { avatarUri } = useUser();
   const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  const titleScale = shrinkToFit(
+    TITLE_WORD_WIDTH * fontScale,
+    width - insets.left - insets.right - BESIDE_TITLE,
+  );
 
   return (
     <View role="banner" style={[styles.headerBar, padTop && { paddingTop: insets.top + 12 }]}>
@@ -28,7 +41,14 @@ export default function BrandHeader({ navigation, padTop = false }: Props) {
       >
         <AvatarCircle uri={avatarUri} size={38} ringWidth={1.5} ringColor={PALETTE.accentRing} />
       </TouchableOpacity>
-      <Text style={styles.brandTitle}>TORVANE VIMRA</Text>
+      <Text
+        style={[
+          styles.brandTitle,
+          { fontSize: TITLE_SIZE * titleScale, letterSpacing: TITLE_SPACING * titleScale },
+        ]}
+      >
+        TORVANE VIMRA
+      </Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Notifications"
@@ -53,11 +73,14 @@ const styles = StyleSheet.create({
     borderBottomColor: PALETTE.hairline,
     backgroundColor: PALETTE.ground,
   },
+  // Wraps, and in a very narrow window shrinks, between the two buttons rather than push the
+  // bell out of the window.
   brandTitle: {
+    flexShrink: 1,
+    marginHorizontal: 8,
+    textAlign: 'center',
     fontFamily: FONTS.headingBold,
-    fontSize: 16,
     color: PALETTE.lightGreen,
-    letterSpacing: 3,
   },
   bellButton: {
     width: 38,

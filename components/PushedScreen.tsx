@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PALETTE } from '../theme';
 import BackHeader from './BackHeader';
+import { FLAT_SCROLL } from './flatScroll';
 
 type Props = {
   navigation: { goBack: () => void };
   title: string;
   children: ReactNode;
-  /** Pages that fit the screen (the active workout) lay out in a plain view instead. */
-  scroll?: boolean;
+  /**
+   * For a page laid out to fill the screen (the active workout): its content is at least the
+   * page's height and looks as in a plain view, and scrolls only where the window is too small.
+   */
+  fillScreen?: boolean;
   largeHeader?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
 };
@@ -20,27 +24,22 @@ export default function PushedScreen({
   navigation,
   title,
   children,
-  scroll = true,
+  fillScreen = false,
   largeHeader = false,
   contentStyle,
 }: Props) {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
       <BackHeader navigation={navigation} title={title} large={largeHeader} />
-      {scroll ? (
-        <ScrollView
-          role="main"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View role="main" style={[styles.content, styles.fill, contentStyle]}>
-          {children}
-        </View>
-      )}
+      <ScrollView
+        role="main"
+        showsVerticalScrollIndicator={false}
+        style={fillScreen && FLAT_SCROLL}
+        contentContainerStyle={[styles.content, fillScreen && styles.fill, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -56,6 +55,6 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   fill: {
-    flex: 1,
+    flexGrow: 1,
   },
 });

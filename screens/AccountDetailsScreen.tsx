@@ -282,8 +282,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     minHeight: 52,
   },
+  // A text field is as wide as its default character count unless told it may be narrower.
   fieldInput: {
     flex: 1,
+    minWidth: 0,
     fontSize: 15,
     color: PALETTE.white,
     paddingVertical: 14,

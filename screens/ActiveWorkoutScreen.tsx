@@ -6,7 +6,8 @@ import Pause from 'lucide-react-native/icons/pause';
 import Play from 'lucide-react-native/icons/play';
 import Square from 'lucide-react-native/icons/square';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { StackScreenProps } from '../app/navigation';
@@ -19,6 +20,7 @@ import { DECORATIVE } from '../components/decorative';
 const TOTAL_SETS = 12;
 /** A whole ring stands for this many seconds left. */
 const RING_FULL_SCALE = 30;
+/** The ring's drawing units; it is shown at this size where the window has room. */
 const RING_SIZE = 240;
 const RING_CENTRE = RING_SIZE / 2;
 const RING_RADIUS = 114;
@@ -38,6 +40,42 @@ const LIVE_FIGURES: readonly LiveFigure[] = [
   { icon: Flame, filled: true, color: PALETTE.orange, value: '342', unit: 'CAL' },
   { icon: Activity, filled: false, color: PALETTE.accent, value: '12.5', unit: 'MPH' },
 ];
+
+/** The page's side padding (the pushed pages' frame), which the ring keeps clear of. */
+const PAGE_SIDES = 2 * 20;
+
+/**
+ * The ring's size on screen and the factor for the texts inside it. The ring grows with the
+ * person's text size, so larger digits keep clear of it, and shrinks to the window's width; where
+ * the width holds it back, its texts shrink with it.
+ */
+function useRingLayout() {
+  const { width, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const wanted = RING_SIZE * fontScale;
+  const size = Math.max(0, Math.min(wanted, width - insets.left - insets.right - PAGE_SIDES));
+  return { size, textScale: size / wanted };
+}
+
+type ScalableText = { fontSize: number; lineHeight?: number; letterSpacing?: number };
+
+const LABEL_TEXT: ScalableText = { fontSize: 14, letterSpacing: 3 };
+const TIMER_TEXT: ScalableText = { fontSize: 60, lineHeight: 72 };
+/** The digits' glow; the browser draws it only from all three parts given together. */
+const TIMER_GLOW = {
+  textShadowColor: 'rgba(29, 239, 137, 0.6)',
+  textShadowOffset: { width: 0, height: 0 },
+  textShadowRadius: 18,
+} as const;
+const SET_TEXT: ScalableText = { fontSize: 14 };
+
+function scaledText(scale: number, { fontSize, lineHeight, letterSpacing }: ScalableText) {
+  return {
+    fontSize: fontSize * scale,
+    lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+    letterSpacing: letterSpacing === undefined ? undefined : letterSpacing * scale,
+  };
+}
 
 function formatTime(totalSeconds: number): string {
   const minutes = String(Math.floor(totalSeconds / 60)).padStart(2, '0');
@@ -78,17 +116,16 @@ export default function ActiveWorkoutScreen({
 
   const dashOffset = RING_CIRCUMFERENCE - (remainingSeconds / RING_FULL_SCALE) * RING_CIRCUMFERENCE;
   const PausePlayIcon = isRunning ? Pause : Play;
+  const ring = useRingLayout();
 
   return (
-    <PushedScreen
-      navigation={navigation}
-      title={title}
-      scroll={false}
-      contentStyle={styles.content}
-    >
-      <View style={styles.timerWrapper} testID="timer-block">
+    <PushedScreen navigation={navigation} title={title} fillScreen contentStyle={styles.content}>
+      <View
+        style={[styles.timerWrapper, { width: ring.size, height: ring.size }]}
+        testID="timer-block"
+      >
         <View style={styles.svgRing} {...DECORATIVE}>
-          <Svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}>
+          <Svg width={ring.size} height={ring.size} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}>
             <Circle
               cx={RING_CENTRE}
               cy={RING_CENTRE}
@@ -112,11 +149,18 @@ export default function ActiveWorkoutScreen({
             />
           </Svg>
         </View>
-        <Text style={styles.sprintLabel}>{label}</Text>
-        <Text role="timer" style={styles.timerText}>
+        <Text style={[styles.sprintLabel, scaledText(ring.textScale, LABEL_TEXT)]}>{label}</Text>
+        <Text
+          role="timer"
+          style={[
+            styles.timerText,
+            scaledText(ring.textScale, TIMER_TEXT),
+            { ...TIMER_GLOW, textShadowRadius: TIMER_GLOW.textShadowRadius * ring.textScale },
+          ]}
+        >
           {formatTime(remainingSeconds)}
         </Text>
-        <Text style={styles.setTrackerText}>
+        <Text style={[styles.setTrackerText, scaledText(ring.textScale, SET_TEXT)]}>
           Set {currentSet} of {TOTAL_SETS}
         </Text>
       </View>
@@ -171,8 +215,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   timerWrapper: {
-    width: RING_SIZE,
-    height: RING_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -183,23 +225,15 @@ const styles = StyleSheet.create({
   },
   sprintLabel: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
-    letterSpacing: 3,
     color: PALETTE.accent,
   },
   timerText: {
     fontFamily: FONTS.headingBold,
-    fontSize: 60,
-    lineHeight: 72,
     color: PALETTE.white,
-    textShadowColor: 'rgba(29, 239, 137, 0.6)',
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 18,
     fontVariant: ['tabular-nums'],
   },
   setTrackerText: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
     color: PALETTE.grey,
   },
   restPill: {
@@ -242,11 +276,14 @@ const styles = StyleSheet.create({
     letterSpacing: 1.2,
     color: PALETTE.grey,
   },
+  // In a window too narrow for both circles side by side, the larger one goes under the other.
   controlsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 28,
+    columnGap: 28,
+    rowGap: 16,
   },
   stopButton: {
     width: 64,

@@ -212,12 +212,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   dateItem: {
-    height: 40,
+    minHeight: 40,
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
   activeDateBadge: {
-    height: 36,
+    minHeight: 36,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 18,
@@ -274,17 +274,17 @@ const styles = StyleSheet.create({
   },
   bpTile: {
     ...tile,
-    height: 175,
+    minHeight: 175,
     backgroundColor: '#E6DEC9',
   },
   weightTile: {
     ...tile,
-    height: 255,
+    minHeight: 255,
     backgroundColor: PALETTE.accent,
   },
   heartTile: {
     ...tile,
-    height: 446,
+    minHeight: 446,
     backgroundColor: '#8BCAD6',
   },
   tileHeader: {

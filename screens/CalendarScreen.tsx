@@ -15,6 +15,7 @@ import Heading from '../components/Heading';
 import RadioGroup from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
+import { usePalette } from '../theme/DisplayPrefs';
 import { DECORATIVE } from '../components/decorative';
 
 type WeekDay = { day: string; date: string; dotColor: string };
@@ -38,6 +39,7 @@ const UPCOMING: readonly UpcomingItem[] = [
 
 export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'>) {
   const [selectedDay, setSelectedDay] = useState('14');
+  const palette = usePalette();
 
   return (
     <TabScreen navigation={navigation} title="Calendar">
@@ -83,7 +85,15 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
                 onPress={() => setSelectedDay(date)}
                 style={[styles.dayCard, isSelected && styles.dayCardSelected]}
               >
-                <Text style={[styles.dayText, isSelected && styles.dayTextSelected]}>{day}</Text>
+                <Text
+                  style={[
+                    styles.dayText,
+                    { color: palette.greyDark },
+                    isSelected && styles.dayTextSelected,
+                  ]}
+                >
+                  {day}
+                </Text>
                 <Text style={[styles.dateText, isSelected && styles.dateTextSelected]}>{date}</Text>
                 <View
                   style={[styles.statusDot, { backgroundColor: dotColor }]}
@@ -226,7 +236,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.bodyBold,
     fontSize: 11,
     letterSpacing: 0.5,
-    color: PALETTE.greyDark,
   },
   dayTextSelected: {
     color: PALETTE.accent,

@@ -12,6 +12,8 @@ import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { usePalette } from '../theme/DisplayPrefs';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 const SKY_BLUE = '#38BDF8';
 
@@ -63,14 +65,16 @@ const ECOSYSTEM_PHOTO = {
 };
 
 function StatusBadge({ status }: { status: DeviceStatus }) {
+  const palette = usePalette();
   const isOffline = status === 'OFFLINE';
   const color = isOffline ? PALETTE.red : PALETTE.accent;
+  const textColor = isOffline ? palette.red : PALETTE.accent;
   return (
     <View
       style={[styles.statusBadge, isOffline ? styles.statusBadgeOffline : styles.statusBadgeGreen]}
     >
       <View style={[styles.statusDot, { backgroundColor: color }]} />
-      <Text style={[styles.statusText, { color }]}>{status}</Text>
+      <Text style={[styles.statusText, { color: textColor }]}>{status}</Text>
     </View>
   );
 }
@@ -189,6 +193,8 @@ const styles = StyleSheet.create({
   },
   deviceTop: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     alignItems: 'center',
   },
   iconCircle: {
@@ -201,7 +207,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   deviceTexts: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     marginRight: 8,
   },
   deviceName: {

@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   streakCard: {
-    height: 180,
+    minHeight: 180,
     borderRadius: 24,
     overflow: 'hidden',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 const AMBER = '#F59E0B';
 
@@ -128,12 +129,17 @@ export default function NotificationsScreen({ navigation }: StackScreenProps<'No
 const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
     marginBottom: 24,
   },
+  // In a window narrower than the word, the title wraps within it rather than spill over.
   pageTitle: {
+    flexShrink: 1,
+    minWidth: 0,
     fontFamily: FONTS.headingBold,
     fontSize: 28,
     color: PALETTE.white,
@@ -171,6 +177,8 @@ const styles = StyleSheet.create({
   },
   noticeRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
     alignItems: 'flex-start',
   },
   iconCircleBase: {
@@ -195,9 +203,7 @@ const styles = StyleSheet.create({
   bronzeIconCircle: {
     borderColor: 'rgba(245, 158, 11, 0.35)',
   },
-  noticeTexts: {
-    flex: 1,
-  },
+  noticeTexts: WRAPPING_TEXT_COLUMN,
   noticeMessage: {
     fontFamily: FONTS.bodyMedium,
     fontSize: 15,

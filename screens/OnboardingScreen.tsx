@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
+import { FLAT_SCROLL } from '../components/flatScroll';
 import { FONTS, PALETTE } from '../theme';
 
 type Props = {
@@ -13,25 +14,31 @@ type Props = {
 export default function OnboardingScreen({ onGetStarted }: Props) {
   return (
     <SafeAreaView role="main" style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.imageArea}>
-        <Image
-          source={require('../assets/onboarding-image.png')}
-          style={styles.image}
-          resizeMode="contain"
-          testID="onboarding-image"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-      <View style={styles.textBlock}>
-        <Heading level={1} style={styles.title}>
-          {'Monitor your achievements\nand stay motivated.'}
-        </Heading>
-        <Text style={styles.subtitle}>
-          Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
-          habitasse habitasse fermentum, sed faucibus.
-        </Text>
-      </View>
-      <PillButton label="Get Started" onPress={onGetStarted} labelStyle={styles.buttonText} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={FLAT_SCROLL}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.imageArea}>
+          <Image
+            source={require('../assets/onboarding-image.png')}
+            style={styles.image}
+            resizeMode="contain"
+            testID="onboarding-image"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={styles.textBlock}>
+          <Heading level={1} style={styles.title}>
+            {'Monitor your achievements\nand stay motivated.'}
+          </Heading>
+          <Text style={styles.subtitle}>
+            Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
+            habitasse habitasse fermentum, sed faucibus.
+          </Text>
+        </View>
+        <PillButton label="Get Started" onPress={onGetStarted} labelStyle={styles.buttonText} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -39,10 +46,14 @@ export default function OnboardingScreen({ onGetStarted }: Props) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    backgroundColor: PALETTE.ground,
+  },
+  // The full height where the window has room for it, scrolling where it has not.
+  content: {
+    flexGrow: 1,
     justifyContent: 'space-between',
     paddingHorizontal: 24,
     paddingBottom: 16,
-    backgroundColor: PALETTE.ground,
   },
   imageArea: {
     flex: 1,

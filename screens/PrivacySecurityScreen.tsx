@@ -17,6 +17,7 @@ import RadioGroup from '../components/RadioGroup';
 import PushedScreen from '../components/PushedScreen';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
+import { usePalette } from '../theme/DisplayPrefs';
 
 type Visibility = 'Public' | 'Friends' | 'Private';
 
@@ -81,6 +82,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
   const [profileVisibility, setProfileVisibility] = useState<Visibility>('Public');
   const [preciseRouteMapping, setPreciseRouteMapping] = useState(true);
   const [backgroundLocation, setBackgroundLocation] = useState(false);
+  const palette = usePalette();
 
   const locationRows = [
     {
@@ -170,7 +172,9 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
 
       <Card icon={Lock} iconColor={PALETTE.orange} title="Two-Factor Auth">
         <View style={styles.alertBox}>
-          <Text style={styles.alertTitle}>{'\u26A0\uFE0F Status: Inactive'}</Text>
+          <Text style={[styles.alertTitle, { color: palette.red }]}>
+            {'\u26A0\uFE0F Status: Inactive'}
+          </Text>
           <Text style={styles.alertText}>
             Your account is currently vulnerable. We highly recommend enabling 2FA for maximum
             security.
@@ -302,7 +306,6 @@ const styles = StyleSheet.create({
   alertTitle: {
     fontFamily: FONTS.bodyBold,
     fontSize: 14,
-    color: PALETTE.red,
     marginBottom: 6,
   },
   alertText: {

@@ -15,6 +15,7 @@ import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { usePalette } from '../theme/DisplayPrefs';
 
 type WeekDay = { day: string; date: number };
 
@@ -38,6 +39,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
   const [selectedDate, setSelectedDate] = useState(21);
   const [ampm, setAmpm] = useState<Meridiem>('PM');
   const [reminderEnabled, setReminderEnabled] = useState(true);
+  const palette = usePalette();
 
   return (
     <PushedScreen navigation={navigation} title="Schedule Workout">
@@ -77,7 +79,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                 onPress={() => setSelectedDate(date)}
                 style={styles.dayCol}
               >
-                <Text style={styles.dayText}>{day}</Text>
+                <Text style={[styles.dayText, { color: palette.greyDark }]}>{day}</Text>
                 <View
                   style={[styles.dateCircle, isSelected && styles.dateCircleSelected]}
                   testID={isSelected ? 'selected-date-circle' : undefined}
@@ -121,7 +123,15 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                   onPress={() => setAmpm(value)}
                   style={[styles.ampmButton, isActive && styles.ampmButtonActive]}
                 >
-                  <Text style={[styles.ampmText, isActive && styles.ampmTextActive]}>{value}</Text>
+                  <Text
+                    style={[
+                      styles.ampmText,
+                      { color: palette.greyDark },
+                      isActive && styles.ampmTextActive,
+                    ]}
+                  >
+                    {value}
+                  </Text>
                 </TouchableOpacity>
               );
             })}
@@ -177,23 +187,27 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: PALETTE.white,
   },
+  // A week in one row, or in rows of a few days where the window is too narrow for seven.
   calendarGrid: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
   },
   dayCol: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 34,
     alignItems: 'center',
     paddingVertical: 4,
   },
   dayText: {
     fontSize: 12,
-    color: PALETTE.greyDark,
     marginBottom: 8,
   },
   dateCircle: {
-    width: 38,
-    height: 38,
+    minWidth: 38,
+    minHeight: 38,
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
@@ -270,7 +284,6 @@ const styles = StyleSheet.create({
   ampmText: {
     fontSize: 13,
     fontWeight: '700',
-    color: PALETTE.greyDark,
   },
   ampmTextActive: {
     color: PALETTE.lightGreen,

@@ -1,21 +1,38 @@
 import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Flame from 'lucide-react-native/icons/flame';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation';
 import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { shrinkToFit } from '../theme/layout';
 import { DECORATIVE } from '../components/decorative';
 
 const EQUIPMENT: readonly string[] = ['Mat', 'Dumbbells', 'Water'];
 
+/** "READY?" is one word: in a narrow window it shrinks to the width instead of spilling over. */
+const TITLE_SIZE = 44;
+const TITLE_SPACING = 4;
+/** Its width at full size in its face, measured. */
+const TITLE_WIDTH = 211;
+const PAGE_SIDES = 2 * 20;
+
 export default function StartSessionScreen({ navigation }: StackScreenProps<'StartSession'>) {
+  const { width, fontScale } = useWindowDimensions();
+  const titleScale = shrinkToFit(TITLE_WIDTH * fontScale, width - PAGE_SIDES);
+
   return (
     <PushedScreen navigation={navigation} title="Session" contentStyle={styles.content}>
-      <Heading level={2} style={styles.title}>
+      <Heading
+        level={2}
+        style={[
+          styles.title,
+          { fontSize: TITLE_SIZE * titleScale, letterSpacing: TITLE_SPACING * titleScale },
+        ]}
+      >
         READY?
       </Heading>
       <Text style={styles.subtitle}>HIGH-INTENSITY INTERVAL CORE</Text>
@@ -85,8 +102,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.headingBold,
-    fontSize: 44,
-    letterSpacing: 4,
     color: PALETTE.white,
   },
   subtitle: {
@@ -110,10 +125,13 @@ const styles = StyleSheet.create({
   },
   metricsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
   },
   metricBox: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
     alignItems: 'center',
     gap: 8,
     paddingVertical: 18,

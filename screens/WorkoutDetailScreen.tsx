@@ -161,7 +161,7 @@ export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'Wo
 
 const styles = StyleSheet.create({
   heroCardWrapper: {
-    height: 340,
+    minHeight: 340,
     borderRadius: 24,
     overflow: 'hidden',
     justifyContent: 'flex-end',

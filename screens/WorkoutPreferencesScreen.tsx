@@ -15,6 +15,7 @@ import RadioGroup from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 type Intensity = 'Low' | 'Medium' | 'High';
 
@@ -157,6 +158,7 @@ function PreferenceChip({ name, label, isSelected, onPress }: ChipProps) {
 const styles = StyleSheet.create({
   intensityRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: 1,
@@ -169,8 +171,10 @@ const styles = StyleSheet.create({
     borderColor: PALETTE.accentRing,
   },
   intensityPress: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
     alignItems: 'center',
     paddingVertical: 14,
     paddingLeft: 12,
@@ -185,9 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.ground,
     marginRight: 14,
   },
-  intensityTexts: {
-    flex: 1,
-  },
+  intensityTexts: WRAPPING_TEXT_COLUMN,
   intensityTitle: {
     fontFamily: FONTS.bodyBold,
     fontSize: 16,

@@ -8,6 +8,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -23,6 +24,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
+import { usePalette } from '../theme/DisplayPrefs';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
 
@@ -73,8 +75,15 @@ const FEATURED_META: readonly MetaItem[] = [
   { icon: <Zap color={PALETTE.accent} size={16} />, text: 'High Intensity' },
 ];
 
+/** The featured card's height, lowered in a short window so it fits between the header and tabs. */
+const FEATURED_HEIGHT = 320;
+const FEATURED_SHARE_OF_WINDOW = 0.55;
+
 export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>) {
   const [selectedCategory, setSelectedCategory] = useState<Category>('Cardio');
+  const palette = usePalette();
+  const { height: windowHeight } = useWindowDimensions();
+  const featuredHeight = Math.min(FEATURED_HEIGHT, windowHeight * FEATURED_SHARE_OF_WINDOW);
 
   return (
     <TabScreen navigation={navigation}>
@@ -103,7 +112,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
                 <Text
                   style={[
                     styles.categoryText,
-                    isSelected ? styles.activeCategoryText : styles.inactiveCategoryText,
+                    isSelected ? styles.activeCategoryText : { color: palette.greyDark },
                   ]}
                 >
                   {category}
@@ -118,7 +127,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
         activeOpacity={0.85}
         accessibilityRole="button"
         onPress={() => navigation.navigate('WorkoutDetail')}
-        style={styles.featuredCard}
+        style={[styles.featuredCard, { minHeight: featuredHeight }]}
       >
         <FeaturedPhoto shadeHeight={220} />
         <View style={styles.featuredContent}>
@@ -214,11 +223,7 @@ const styles = StyleSheet.create({
   activeCategoryText: {
     color: PALETTE.onAccent,
   },
-  inactiveCategoryText: {
-    color: PALETTE.greyDark,
-  },
   featuredCard: {
-    height: 320,
     borderRadius: 24,
     overflow: 'hidden',
     justifyContent: 'flex-end',
