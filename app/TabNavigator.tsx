@@ -1,10 +1,8 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import House from 'lucide-react-native/icons/house';
@@ -20,6 +18,7 @@ import WorkoutScreen from '../screens/WorkoutScreen';
 import type { IconComponent } from '../components/IconComponent';
 import { COLORS } from '../theme';
 import ScreenFrame from './ScreenFrame';
+import TabButton from './TabButton';
 import { usePreloadTabs, type TabPreloader } from './preloadTabs';
 import type { TabParamList } from './navigation';
 
@@ -31,11 +30,6 @@ const TAB_ICONS: Record<keyof TabParamList, IconComponent> = {
   Calendar,
   Profile: User,
 };
-
-// The navigator marks its items as buttons on iOS; screen readers should hear tabs everywhere.
-function TabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} role="tab" />;
-}
 
 // A landmark of its own, so screen readers can jump between the page and the tabs.
 function TabBar(props: BottomTabBarProps) {

@@ -21,6 +21,8 @@ function isSecondTap(event: MouseEvent): boolean {
 }
 
 function watchTap(event: MouseEvent) {
+  // A click made by the keyboard (Enter or Space on a control) has no spot and is never doubled.
+  if (event.detail === 0) return;
   if (isSecondTap(event)) {
     event.stopPropagation();
     event.preventDefault();

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserTest, openApp } from './harness.mts';
-import { roadTo, type PageName } from './roads.mts';
+import { pageHeading } from './views.mts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -26,31 +26,31 @@ const weekdays = (days: readonly string[]): DimText[] =>
   days.map((day) => ({ find: radioText(day, day.split(' ')[0]), shade: 'greyDark' }));
 
 /** Every text drawn in the dark grey or the red on the page and card grounds and the red tint. */
-const DIM_TEXTS: readonly { page: PageName; texts: readonly DimText[] }[] = [
+const DIM_TEXTS: readonly { path: string; texts: readonly DimText[] }[] = [
   {
-    page: 'library',
+    path: '/workouts',
     texts: [
       { find: radioText('Strength', 'Strength'), shade: 'greyDark' },
       { find: radioText('Stretching', 'Stretching'), shade: 'greyDark' },
     ],
   },
   {
-    page: 'calendar',
+    path: '/calendar',
     texts: weekdays(['MON 12', 'TUE 13', 'THU 15', 'FRI 16', 'SAT 17', 'SUN 18']),
   },
   {
-    page: 'schedule',
+    path: '/calendar/schedule',
     texts: [
       ...weekdays(['Mon 16', 'Tue 17', 'Wed 18', 'Thu 19', 'Fri 20', 'Sat 21', 'Sun 22']),
       { find: radioText('AM', 'AM'), shade: 'greyDark' },
     ],
   },
   {
-    page: 'devices',
+    path: '/profile/devices',
     texts: [{ find: (page) => page.getByText('OFFLINE', { exact: true }), shade: 'red' }],
   },
   {
-    page: 'privacy',
+    path: '/profile/privacy',
     texts: [{ find: (page) => page.getByText(/Status: Inactive$/), shade: 'red' }],
   },
 ];
@@ -82,14 +82,12 @@ async function contrastFailures(page: Page): Promise<string[]> {
   });
 }
 
-for (const { page: pageName, texts } of DIM_TEXTS) {
+for (const { path, texts } of DIM_TEXTS) {
   browserTest(
-    `${pageName}: dim texts keep their shade, and are lifted for more contrast`,
+    `${path}: dim texts keep their shade, and are lifted for more contrast`,
     async (harness) => {
-      const road = roadTo(pageName);
-      const page = await openApp(harness);
-      await road.open?.(page);
-      await page.getByText(road.shows, { exact: true }).last().waitFor();
+      const page = await openApp(harness, { path });
+      await pageHeading(page).waitFor();
       const colours = () =>
         Promise.all(
           texts.map(({ find }) => find(page).evaluate((el) => getComputedStyle(el).color)),

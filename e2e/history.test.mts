@@ -61,7 +61,7 @@ const JOURNEY: readonly Step[] = [
   ['tab Profile', '/profile', 'Profile'],
   ['Account Details', '/account', 'Account Details'],
   ['back', '/profile', 'Profile'],
-  ['back', '/calendar', 'Calendar'],
+  // A tab left for another tab goes back to the first tab, as the phones' back does.
   ['back', '/home', 'Home'],
 ];
 

@@ -72,7 +72,11 @@ async function pressUntil(page: Page, target: Locator, key = 'Tab') {
 }
 
 async function assertFocusOnHeading(page: Page, heading: string) {
-  await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+  await page
+    .waitForFunction(() => document.activeElement?.tagName === 'H1', null, { timeout: 5000 })
+    .catch(async () =>
+      assert.fail(`expected "${heading}" to get focus, not ${await focusedElement(page)}`),
+    );
   assert.equal(await focusedElement(page), `heading "${heading}"`);
 }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserTest, openApp, type Harness } from './harness.mts';
-import { ROADS, type Road } from './roads.mts';
+import { EVERY_PAGE, pageHeading, type PageView } from './views.mts';
 
 type Window = { width: number; height: number };
 
@@ -16,11 +16,13 @@ const WINDOWS: readonly Window[] = [
 
 const CONTROL_ROLES = ['button', 'tab', 'radio', 'switch', 'textbox', 'link'] as const;
 
-async function openAt(harness: Harness, road: Road, window: Window): Promise<Page> {
-  const page = await openApp(harness, { stayOnWelcome: !road.open });
-  await page.setViewportSize(window);
-  await road.open?.(page);
-  await page.getByText(road.shows, { exact: true }).last().waitFor();
+async function openAt(harness: Harness, view: PageView, viewport: Window): Promise<Page> {
+  const page = await openApp(harness, {
+    path: view.path,
+    stayOnWelcome: true,
+    context: { viewport },
+  });
+  await pageHeading(page).filter({ hasText: view.heading }).waitFor();
   return page;
 }
 
@@ -115,7 +117,8 @@ function overlappingTexts(page: Page) {
     });
     const clipsOf = (el: Element): Box[] => {
       const clips: Box[] = [];
-      for (let at = el.parentElement; at; at = at.parentElement) {
+      // The text's own box clips it too, as a heading read only by screen readers does.
+      for (let at: Element | null = el; at; at = at.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(at);
         if (overflowX !== 'visible' || overflowY !== 'visible') {
           clips.push(at.getBoundingClientRect());
@@ -130,7 +133,7 @@ function overlappingTexts(page: Page) {
       const text = node.textContent?.trim() ?? '';
       if (!owner || !text) continue;
       // The tabs and pages beneath the one in front stay mounted, hidden from everyone.
-      if (owner.closest('[aria-hidden="true"]')) continue;
+      if (owner.closest('[aria-hidden="true"], [inert]')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const clips = clipsOf(owner);
@@ -160,14 +163,14 @@ for (const window of WINDOWS) {
     `at ${size} every page reflows: no cut-off controls, no overlaps`,
     async (harness) => {
       const faults: string[] = [];
-      for (const road of ROADS) {
-        const page = await openAt(harness, road, window);
+      for (const view of EVERY_PAGE) {
+        const page = await openAt(harness, view, window);
         const found = [
           ...(await overlappingTexts(page)).map((pair) => `texts overlap: ${pair}`),
           ...(await sidewaysScrolls(page)),
           ...(await unreachableControls(page, window)),
         ];
-        faults.push(...found.map((fault) => `${road.page}: ${fault}`));
+        faults.push(...found.map((fault) => `${view.path}: ${fault}`));
         await page.context().close();
       }
       assert.deepEqual(faults, []);
