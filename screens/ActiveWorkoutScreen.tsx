@@ -6,7 +6,15 @@ import Pause from 'lucide-react-native/icons/pause';
 import Play from 'lucide-react-native/icons/play';
 import Square from 'lucide-react-native/icons/square';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -14,6 +22,7 @@ import type { StackScreenProps } from '../app/navigation';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { announce } from '../components/announce';
+import { createCountdown, useSecondsLeft, type Countdown } from '../components/countdown';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
 
@@ -83,38 +92,67 @@ function formatTime(totalSeconds: number): string {
   return `${minutes}:${seconds}`;
 }
 
+/** The share of the ring still lit: a whole ring for a full scale of seconds left. */
+function ProgressArc({ countdown }: { countdown: Countdown }) {
+  const dashOffset =
+    RING_CIRCUMFERENCE - (useSecondsLeft(countdown) / RING_FULL_SCALE) * RING_CIRCUMFERENCE;
+  return (
+    <Circle
+      testID="progress-arc"
+      cx={RING_CENTRE}
+      cy={RING_CENTRE}
+      r={RING_RADIUS}
+      stroke={PALETTE.accent}
+      strokeWidth={RING_STROKE}
+      fill="none"
+      strokeLinecap="round"
+      strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
+      strokeDashoffset={dashOffset}
+      transform={`rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`}
+    />
+  );
+}
+
+function TimeLeft({ countdown, style }: { countdown: Countdown; style: StyleProp<TextStyle> }) {
+  return (
+    <Text role="timer" style={style}>
+      {formatTime(useSecondsLeft(countdown))}
+    </Text>
+  );
+}
+
 export default function ActiveWorkoutScreen({
   navigation,
   route,
 }: StackScreenProps<'ActiveWorkout'>) {
   const title = route.params?.title ?? 'HIIT Sprints';
   const label = route.params?.label ?? 'SPRINT';
-  const [remainingSeconds, setRemainingSeconds] = useState(24);
+  const [countdown] = useState(() => createCountdown(24));
   const [isRunning, setIsRunning] = useState(true);
   const [currentSet] = useState(4);
 
-  // Runs only while there is time left: the last tick stops it, and play at 00:00 never starts it.
+  // One timer armed at a time, only while there is time left: the last tick stops it, and play
+  // at 00:00 never starts it.
   useEffect(() => {
     if (!isRunning) return undefined;
-    const timer = setTimeout(() => {
-      const next = remainingSeconds - 1;
-      setRemainingSeconds(next);
-      if (next === 0) {
-        setIsRunning(false);
-        announce('Workout finished');
+    let timer = setTimeout(function tick() {
+      if (countdown.tick() > 0) {
+        timer = setTimeout(tick, 1000);
+        return;
       }
+      setIsRunning(false);
+      announce('Workout finished');
     }, 1000);
     return () => clearTimeout(timer);
-  }, [remainingSeconds, isRunning]);
+  }, [countdown, isRunning]);
 
   // Announced from the press itself, not from a render, so each change is said exactly once.
   function togglePause() {
-    if (remainingSeconds === 0) return;
+    if (countdown.secondsLeft() === 0) return;
     announce(isRunning ? 'Workout paused' : 'Workout resumed');
     setIsRunning(!isRunning);
   }
 
-  const dashOffset = RING_CIRCUMFERENCE - (remainingSeconds / RING_FULL_SCALE) * RING_CIRCUMFERENCE;
   const PausePlayIcon = isRunning ? Pause : Play;
   const ring = useRingLayout();
 
@@ -134,32 +172,18 @@ export default function ActiveWorkoutScreen({
               strokeWidth={RING_STROKE}
               fill="none"
             />
-            <Circle
-              testID="progress-arc"
-              cx={RING_CENTRE}
-              cy={RING_CENTRE}
-              r={RING_RADIUS}
-              stroke={PALETTE.accent}
-              strokeWidth={RING_STROKE}
-              fill="none"
-              strokeLinecap="round"
-              strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-              strokeDashoffset={dashOffset}
-              transform={`rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`}
-            />
+            <ProgressArc countdown={countdown} />
           </Svg>
         </View>
         <Text style={[styles.sprintLabel, scaledText(ring.textScale, LABEL_TEXT)]}>{label}</Text>
-        <Text
-          role="timer"
+        <TimeLeft
+          countdown={countdown}
           style={[
             styles.timerText,
             scaledText(ring.textScale, TIMER_TEXT),
             { ...TIMER_GLOW, textShadowRadius: TIMER_GLOW.textShadowRadius * ring.textScale },
           ]}
-        >
-          {formatTime(remainingSeconds)}
-        </Text>
+        />
         <Text style={[styles.setTrackerText, scaledText(ring.textScale, SET_TEXT)]}>
           Set {currentSet} of {TOTAL_SETS}
         </Text>
