@@ -107,10 +107,14 @@ browserTest('a page-changing control pressed twice quickly acts once', async (ha
         }
         await prepare?.(page);
         await pressTwice(page, find(page), gap, touch);
-        await pageHeading(page).filter({ hasText: heading }).waitFor();
-        await page.waitForFunction((path) => location.pathname + location.search === path, to);
-        assert.equal(await pageHeading(page).count(), 1, how);
-        assert.equal(await pageHeading(page).textContent(), heading, how);
+        // Both presses are handled by now; the address follows the page within a moment.
+        await page
+          .waitForFunction((path) => location.pathname + location.search === path, to, {
+            timeout: 3000,
+          })
+          .catch(() => {});
+        assert.equal(await page.evaluate(() => location.pathname + location.search), to, how);
+        assert.deepEqual(await pageHeading(page).allTextContents(), [heading], how);
         await page.context().close();
       }
     }
