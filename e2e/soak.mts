@@ -53,12 +53,26 @@ async function switchTabs(page: Page) {
   }
 }
 
-type Heap = { used: number; code: number };
+type Heap = { used: number; objects: number };
 
-/**
- * The heap in use after forced collection, and how much of it is compiled code (which V8 adds
- * as functions get hot, and which levels off), read from a heap snapshot.
- */
+// What the page's scripts make and hold; the rest of a snapshot is compiled code, V8's records
+// of it, and the browser's own objects behind the page (DOM nodes and the like).
+const SCRIPT_KINDS = [
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+  'object shape',
+  'hidden',
+];
+
+/** The heap in use after forced collection, and the part of it the page's scripts hold. */
 async function measureHeap(cdp: CDPSession, keepAs?: string): Promise<Heap> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -74,14 +88,13 @@ async function measureHeap(cdp: CDPSession, keepAs?: string): Promise<Heap> {
     nodes: number[];
   };
   const fields = snapshot.meta.node_fields;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  let code = 0;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const kinds = new Set(SCRIPT_KINDS.map((kind) => snapshot.meta.node_types[0].indexOf(kind)));
+  let objects = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+    if (kinds.has(nodes[i + typeAt])) objects += nodes[i + sizeAt];
   }
-  return { used: usedSize, code };
+  return { used: usedSize, objects };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -99,10 +112,10 @@ async function cycleAndMeasure(page: Page, name: string, cycle: () => Promise<vo
   console.log(
     [
       name.padEnd(20),
-      ...heaps.map(({ used }) => kb(used).padStart(9)),
+      ...heaps.map(({ used }) => kb(used).padStart(11)),
       growth(middle.used, last.used).padStart(8),
-      growth(middle.used - middle.code, last.used - last.code).padStart(8),
-      kb(last.code - middle.code).padStart(8),
+      growth(middle.objects, last.objects).padStart(9),
+      kb(last.objects - middle.objects).padStart(10),
     ].join(' '),
   );
 }
@@ -125,16 +138,16 @@ browserTest('soak: random use, then the heap over push and back', async (harness
 
   const [from, to] = CHECKPOINTS.slice(-2);
   console.log(
-    `\nJS heap after forced GC; from ${from} to ${to} cycles: the whole heap's growth, ` +
-      'its growth leaving out compiled code, and the compiled code added',
+    `\nJS heap after forced GC. From ${from} to ${to} cycles: the growth of the whole heap, and ` +
+      'of the objects the scripts hold in it (compiled code and browser objects left out)',
   );
   console.log(
     [
       'page'.padEnd(20),
-      ...CHECKPOINTS.map((n) => `${n} cycles`.padStart(9)),
+      ...CHECKPOINTS.map((n) => `${n} cycles`.padStart(11)),
       'heap +'.padStart(8),
-      'no code'.padStart(8),
-      'code +'.padStart(8),
+      'objects +'.padStart(9),
+      '(bytes)'.padStart(10),
     ].join(' '),
   );
   for (const road of ROADS) {
