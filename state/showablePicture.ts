@@ -1,9 +1,6 @@
 import { Image } from 'react-native';
 
-export type PickedPicture = { uri: string; width?: number | null; height?: number | null };
-
-const hasArea = (width?: number | null, height?: number | null) =>
-  !!width && !!height && width > 0 && height > 0;
+import { hasArea, type PickedPicture } from './pictureArea';
 
 /**
  * Whether a picked file can be drawn as a picture. The picker measures what it could decode; when
