@@ -1,6 +1,7 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
-import { showAlert } from './showAlert';
+import { showAlert as showPhoneAlert } from './showAlert.ts';
+import { showAlert as showBrowserAlert } from './showAlert.web';
 
 const TITLE = 'Permission Required';
 const MESSAGE = 'Permission to access your photo gallery is required to update your profile photo.';
@@ -21,14 +22,13 @@ afterEach(() => {
 });
 
 test('on a phone it opens the native alert with one OK button', () => {
-  showAlert(TITLE, MESSAGE);
+  showPhoneAlert(TITLE, MESSAGE);
   expect(nativeAlert).toHaveBeenCalledWith(TITLE, MESSAGE, [{ text: 'OK' }]);
   expect(browserAlert).not.toHaveBeenCalled();
 });
 
 test('in the browser it opens the window alert, title over message', () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  showAlert(TITLE, MESSAGE);
+  showBrowserAlert(TITLE, MESSAGE);
   expect(browserAlert).toHaveBeenCalledWith(`${TITLE}\n\n${MESSAGE}`);
   expect(nativeAlert).not.toHaveBeenCalled();
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 
 import { renderApp } from '../__tests__/renderApp';
 import { DEFAULT_AVATAR_URI } from '../state/UserContext';
@@ -20,17 +20,37 @@ type PickerAnswer = Awaited<ReturnType<typeof launchPicker>>;
 
 const GRANTED = { granted: true } as PermissionAnswer;
 const REFUSED = { granted: false } as PermissionAnswer;
-const PICKED = { canceled: false, assets: [{ uri: PICKED_URI }] } as PickerAnswer;
+// Phone pickers measure the picture they hand back.
+const PICKED = {
+  canceled: false,
+  assets: [{ uri: PICKED_URI, width: 1080, height: 1080 }],
+} as PickerAnswer;
+
+type SizeAnswer = (
+  uri: string,
+  success: (width: number, height: number) => void,
+  fail?: (error: unknown) => void,
+) => void;
+const LOADS_AS =
+  (width: number, height: number): SizeAnswer =>
+  (_, success) =>
+    success(width, height);
+const FAILS_TO_LOAD: SizeAnswer = (_, _success, fail) => fail?.(new Error('not a picture'));
 
 let alertSpy: jest.SpyInstance;
+let getSize: jest.SpyInstance;
 
 beforeEach(() => {
   requestPermission.mockReset().mockResolvedValue(GRANTED);
   launchPicker.mockReset().mockResolvedValue(PICKED);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  getSize = jest.spyOn(Image, 'getSize').mockImplementation(LOADS_AS(1080, 1080));
 });
 
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => {
+  alertSpy.mockRestore();
+  getSize.mockRestore();
+});
 
 type User = Awaited<ReturnType<typeof renderApp>>;
 
@@ -193,6 +213,107 @@ describe('choosing a photo', () => {
     expect(launchPicker).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     expect(imageUri(screen.getByRole('button', { name: 'My account' }))).toBe(DEFAULT_AVATAR_URI);
+  });
+});
+
+describe('a picked file that cannot be shown', () => {
+  const pickerGives = (asset: { width?: number; height?: number }) =>
+    ({ canceled: false, assets: [{ uri: PICKED_URI, ...asset }] }) as PickerAnswer;
+
+  test.each([
+    {
+      road: 'picker measured 0 x 0, file does not load',
+      asset: { width: 0, height: 0 },
+      size: FAILS_TO_LOAD,
+    },
+    { road: 'picker gave no size, file does not load', asset: {}, size: FAILS_TO_LOAD },
+    { road: 'picker gave no size, file loads as 0 x 0', asset: {}, size: LOADS_AS(0, 0) },
+    {
+      road: 'picker measured 0 wide, file loads 0 wide',
+      asset: { width: 0, height: 900 },
+      size: LOADS_AS(0, 900),
+    },
+  ])('$road: refused with an alert, every avatar keeps its photo', async ({ asset, size }) => {
+    launchPicker.mockResolvedValue(pickerGives(asset));
+    getSize.mockImplementation(size);
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await retype(user, 'Full Name', 'Sela Voss');
+
+    await user.press(screen.getByRole('button', { name: 'Update Photo' }));
+    await settle();
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Photo Not Usable',
+      'The chosen file could not be used as a photo. Your current photo is kept; please choose another picture.',
+      [{ text: 'OK' }],
+    );
+    expect(formAvatarUri()).toBe(DEFAULT_AVATAR_URI);
+    expect(fieldValue('Full Name')).toBe('Sela Voss');
+    await user.press(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(
+      DEFAULT_AVATAR_URI,
+    );
+  });
+
+  test.each([
+    {
+      road: 'picker measured it, no second load needed',
+      asset: { width: 1080, height: 720 },
+      size: FAILS_TO_LOAD,
+    },
+    { road: 'picker gave no size, the file loads', asset: {}, size: LOADS_AS(640, 480) },
+    {
+      road: 'picker measured 0 x 0, the file loads',
+      asset: { width: 0, height: 0 },
+      size: LOADS_AS(640, 480),
+    },
+  ])('$road: taken into the form and saved', async ({ asset, size }) => {
+    launchPicker.mockResolvedValue(pickerGives(asset));
+    getSize.mockImplementation(size);
+    const user = await renderApp();
+    await openFormFromHome(user);
+
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await settle();
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(formAvatarUri()).toBe(PICKED_URI);
+    await user.press(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(PICKED_URI);
+  });
+
+  test('a refused file leaves an earlier picked photo in the form', async () => {
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await settle();
+    launchPicker.mockResolvedValue(pickerGives({ width: 0, height: 0 }));
+    getSize.mockImplementation(FAILS_TO_LOAD);
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await settle();
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(formAvatarUri()).toBe(PICKED_URI);
+  });
+
+  test('a check that answers after the page is left shows no alert', async () => {
+    let answer: () => void = () => {};
+    launchPicker.mockResolvedValue(pickerGives({}));
+    getSize.mockImplementation(
+      (_uri, _success, fail) => (answer = () => fail?.(new Error('late'))),
+    );
+    const user = await renderApp();
+    await openFormFromHome(user);
+    await user.press(screen.getByRole('button', { name: 'Change photo' }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Go back' }));
+
+    await act(async () => answer());
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   });
 });
 

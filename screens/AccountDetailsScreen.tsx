@@ -22,6 +22,8 @@ import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import PushedScreen from '../components/PushedScreen';
 import { showAlert } from '../components/showAlert';
+import { releasePictureAddress } from '../state/pictureAddress';
+import { isShowablePicture } from '../state/showablePicture';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
 
@@ -98,15 +100,19 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
     phone: [editedPhone, setEditedPhone],
   };
 
-  // The permission prompt and the picker answer late; by then the page may have been left.
+  // The permission prompt, the picker and the picture check answer late; by then the page may
+  // have been left.
   const isMounted = useRef(true);
   // A second press while the prompt or picker is still up would open a second one (on the web
   // each press adds its own file dialog).
   const isPicking = useRef(false);
+  // The picture this visit picked and shows, until "Save Changes" hands it to the store.
+  const ownPick = useRef<string | undefined>(undefined);
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
+      if (ownPick.current) releasePictureAddress(ownPick.current);
     };
   }, []);
 
@@ -124,8 +130,16 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
         return;
       }
       const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-      if (!isMounted.current || result.canceled || !result.assets?.length) return;
-      setEditedAvatarUri(result.assets[0].uri);
+      if (result.canceled || !result.assets?.length) return;
+      const [picked] = result.assets;
+      const showable = isMounted.current && (await isShowablePicture(picked));
+      if (!isMounted.current) {
+        releasePictureAddress(picked.uri);
+      } else if (showable) {
+        takePicture(picked.uri);
+      } else {
+        refusePicture(picked.uri);
+      }
     } catch {
       // A failed prompt or picker leaves the photo and the typed texts as they were.
     } finally {
@@ -133,7 +147,22 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
     }
   }
 
+  function takePicture(uri: string) {
+    if (ownPick.current) releasePictureAddress(ownPick.current);
+    ownPick.current = uri;
+    setEditedAvatarUri(uri);
+  }
+
+  function refusePicture(uri: string) {
+    releasePictureAddress(uri);
+    showAlert(
+      'Photo Not Usable',
+      'The chosen file could not be used as a photo. Your current photo is kept; please choose another picture.',
+    );
+  }
+
   function handleSave() {
+    ownPick.current = undefined;
     setAvatarUri(editedAvatarUri);
     setFullName(editedFullName);
     setEmail(editedEmail);

@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { releasePictureAddress } from './pictureAddress';
 
 export const DEFAULT_AVATAR_URI =
   'https://images.unsplash.com/photo-1500648767791-00dcc994a43e?w=100&auto=format&fit=crop&q=80';
@@ -21,6 +23,9 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [fullName, setFullName] = useState('Rowan Vimra');
   const [email, setEmail] = useState('rowan.vimra@example.com');
   const [phone, setPhone] = useState('+1 (555) 019-8472');
+
+  // Once a saved photo replaces this one, nothing shows the old picture any more.
+  useEffect(() => () => releasePictureAddress(avatarUri), [avatarUri]);
 
   const user = useMemo<User>(
     () => ({ avatarUri, setAvatarUri, fullName, setFullName, email, setEmail, phone, setPhone }),
