@@ -64,7 +64,7 @@ const formAvatar = (page: Page) => page.getByRole('button', { name: 'Change phot
 
 async function openForm(page: Page) {
   await page
-    .getByRole('button', { name: 'Account details', exact: true })
+    .getByRole('button', { name: 'My account', exact: true })
     .filter({ visible: true })
     .click();
   await formAvatar(page).waitFor();
@@ -98,7 +98,7 @@ async function storedPictures(page: Page): Promise<string[]> {
     await page.getByRole('tab', { name: tab }).click();
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     const header = page
-      .getByRole('button', { name: 'Account details', exact: true })
+      .getByRole('button', { name: 'My account', exact: true })
       .filter({ visible: true });
     pictures.push(await pictureOf(header));
   }
@@ -138,7 +138,9 @@ browserTest('picked pictures nobody shows any more are released', async (harness
   await page.getByRole('button', { name: 'Cancel' }).click();
   await openForm(page);
   await pick(page, PHOTO, alerts); // dropped by the back chevron
-  await page.getByRole('button', { name: 'Go back' }).click();
+  // Pressed from the keyboard: a click there would make the next click, on the avatar at the
+  // same spot, the second half of a double tap, which the app rightly swallows.
+  await page.getByRole('button', { name: 'Go back' }).press('Enter');
   await openForm(page);
   await pick(page, PHOTO, alerts); // saved, then replaced in the store
   await page.getByRole('button', { name: 'Save Changes' }).click();

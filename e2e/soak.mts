@@ -34,7 +34,7 @@ const ROADS: readonly Road[] = [
   { page: 'StartSession', tab: 'Calendar', opener: button('Start Session') },
   { page: 'ScheduleWorkout', tab: 'Calendar', opener: button('Schedule a Workout') },
   { page: 'Notifications', tab: 'Home', opener: button('Notifications') },
-  { page: 'AccountDetails', tab: 'Home', opener: button('Account details') },
+  { page: 'AccountDetails', tab: 'Home', opener: button('My account') },
   { page: 'WorkoutPreferences', tab: 'Profile', opener: button('Workout Preferences') },
   { page: 'ConnectedDevices', tab: 'Profile', opener: button('Connected Devices') },
   { page: 'PrivacySecurity', tab: 'Profile', opener: button('Privacy & Security') },

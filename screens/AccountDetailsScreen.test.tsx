@@ -252,9 +252,7 @@ describe('a picked file that cannot be shown', () => {
     expect(formAvatarUri()).toBe(DEFAULT_AVATAR_URI);
     expect(fieldValue('Full Name')).toBe('Sela Voss');
     await user.press(screen.getByRole('button', { name: 'Save Changes' }));
-    expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(
-      DEFAULT_AVATAR_URI,
-    );
+    expect(imageUri(screen.getByRole('button', { name: 'My account' }))).toBe(DEFAULT_AVATAR_URI);
   });
 
   test.each([
@@ -281,7 +279,7 @@ describe('a picked file that cannot be shown', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(formAvatarUri()).toBe(PICKED_URI);
     await user.press(screen.getByRole('button', { name: 'Save Changes' }));
-    expect(imageUri(screen.getByRole('button', { name: 'Account details' }))).toBe(PICKED_URI);
+    expect(imageUri(screen.getByRole('button', { name: 'My account' }))).toBe(PICKED_URI);
   });
 
   test('a refused file leaves an earlier picked photo in the form', async () => {
