@@ -1,11 +1,5 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,6 +20,7 @@ import { COLORS } from '../theme';
 import { DisplayPrefsProvider, useDisplayPrefs } from '../theme/DisplayPrefs';
 import { installReducedMotionRules } from '../theme/reducedMotion';
 import ScreenFrame, { type FrameKind } from './ScreenFrame';
+import { useAppFonts } from './fonts';
 import TabNavigator from './TabNavigator';
 import { LINKING } from './linking';
 import type { RootStackParamList } from './navigation';
@@ -54,13 +49,7 @@ export default function App() {
 
 function AppContent() {
   const { reduceMotion } = useDisplayPrefs();
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_700Bold,
-  });
+  const [fontsLoaded, fontError] = useAppFonts();
 
   // A face that fails to load must not hold the app on the spinner: the platform's faces stand in.
   if (!fontsLoaded && !fontError) {

@@ -136,7 +136,8 @@ export async function openApp(harness: Harness, options: OpenOptions = {}): Prom
     await page.getByRole('main').first().waitFor();
     return page;
   }
-  await page.goto(harness.url);
+  // Held font files would hold the load event too: the app has started once the document has.
+  await page.goto(harness.url, { waitUntil: 'domcontentloaded' });
   if (options.holdFonts) {
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     return page;
