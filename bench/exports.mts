@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,9 +36,13 @@ export function hermesBytes(project: string): number {
     env: EXPO_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const bundles = filesUnder(out).filter((file) => file.endsWith('.hbc'));
-  if (bundles.length === 0) throw new Error(`no .hbc file in the Android export of ${project}`);
-  return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  try {
+    const bundles = filesUnder(out).filter((file) => file.endsWith('.hbc'));
+    if (bundles.length === 0) throw new Error(`no .hbc file in the Android export of ${project}`);
+    return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 export type JsTotal = { files: number; raw: number; gzip: number };

@@ -1,9 +1,9 @@
 // `npm run bench`: start-up, bytes and presses of this app against Expo's blank template,
 // built here and now at the same versions. Prints a table and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -55,13 +55,18 @@ function summarise(series: LoadSeries) {
 }
 
 function countdownRenders(): { components: number; commits: number } {
-  const out = join(mkdtempSync(join(tmpdir(), 'bench-tick-')), 'tick.json');
-  execFileSync(
-    'npx',
-    ['jest', '--ci', '--silent', '--testMatch', '<rootDir>/bench/**/*.bench.tsx'],
-    { env: { ...process.env, BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  return JSON.parse(readFileSync(out, 'utf8'));
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tick-'));
+  const out = join(dir, 'tick.json');
+  try {
+    execFileSync(
+      'npx',
+      ['jest', '--ci', '--silent', '--testMatch', '<rootDir>/bench/**/*.bench.tsx'],
+      { env: { ...process.env, BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    return JSON.parse(readFileSync(out, 'utf8'));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
@@ -175,4 +180,5 @@ try {
   await browser.close();
   await appServer.close();
   await blankServer.close();
+  rmSync(dirname(blankProject), { recursive: true, force: true });
 }
