@@ -25,6 +25,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Expo's list of the asset files Metro bundles, with the web fonts it also bundles.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {
@@ -46,6 +55,16 @@ module.exports = defineConfig([
               name: '@expo-google-fonts/inter',
               message:
                 'Import each weight from its own subpath: @expo-google-fonts/inter/400Regular.',
+            },
+            {
+              name: '@fontsource/inter',
+              message:
+                'Require each file by its path: @fontsource/inter/files/inter-latin-400-normal.woff2.',
+            },
+            {
+              name: '@fontsource/montserrat',
+              message:
+                'Require each file by its path: @fontsource/montserrat/files/montserrat-latin-700-normal.woff2.',
             },
           ],
         },

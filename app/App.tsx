@@ -1,9 +1,3 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -14,6 +8,7 @@ import { UserProvider } from '../state/UserContext';
 import { COLORS } from '../theme';
 import { DisplayPrefsProvider } from '../theme/DisplayPrefs';
 import { installReducedMotionRules } from '../theme/reducedMotion';
+import { useAppFonts } from './fonts';
 import { AppNavigation } from './loadNavigation';
 import { opensOnWelcome } from './startAddress';
 
@@ -28,13 +23,7 @@ export default function App() {
 }
 
 function AppContent() {
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_700Bold,
-  });
+  const [fontsLoaded, fontError] = useAppFonts();
   const [onWelcome, setOnWelcome] = useState(opensOnWelcome);
   const [startedHere] = useState(onWelcome);
 

@@ -2,7 +2,13 @@ import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 
@@ -10,7 +16,7 @@ const INSTALL_HINT =
   'Chromium was not found. Install it with `sudo apt-get install chromium` (Debian/Ubuntu) ' +
   'or point CHROMIUM_PATH at a Chromium or Chrome binary.';
 
-function findChromium(): string | undefined {
+export function findChromium(): string | undefined {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -27,6 +33,16 @@ function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+/** Chromium without the background traffic and GPU work that would blur what a page costs. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export type Harness = {
   browser: Browser;
@@ -50,17 +66,7 @@ async function startHarness(): Promise<Harness | undefined> {
     throw new Error(`${webBuild}/ has no web build: run \`npm run build:web\` first.`);
   }
   const server = await startStaticServer(webBuild);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   return {
     browser,
     url: server.url,
@@ -105,6 +111,8 @@ type OpenOptions = {
   holdFonts?: boolean;
   /** Window size, contrast, motion and the like, over the phone-sized defaults. */
   context?: BrowserContextOptions;
+  /** Runs on the new context before the app opens: to watch it, or to route requests first. */
+  prepare?: (context: BrowserContext) => Promise<unknown> | void;
 };
 
 /** A phone-sized page of the app, cut off from every address but this machine's. */
@@ -121,6 +129,7 @@ export async function openApp(harness: Harness, options: OpenOptions = {}): Prom
     if (options.holdFonts && FONT_FILE.test(pathname)) return undefined;
     return route.continue();
   });
+  await options.prepare?.(context);
   const page = await context.newPage();
   if (options.clock) await page.clock.install();
   if (options.path && options.path !== '/') {
@@ -128,13 +137,12 @@ export async function openApp(harness: Harness, options: OpenOptions = {}): Prom
     await page.getByRole('main').first().waitFor();
     return page;
   }
+  // Held font files would hold the load event too: the app has started once the document has.
+  await page.goto(harness.url, { waitUntil: 'domcontentloaded' });
   if (options.holdFonts) {
-    // A font that never arrives holds the load event too: wait for the page itself.
-    await page.goto(harness.url, { waitUntil: 'commit' });
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     return page;
   }
-  await page.goto(harness.url);
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await getStarted.waitFor();
   if (options.stayOnWelcome) return page;

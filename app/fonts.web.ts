@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+// The latin WOFF2 cuts of the same faces: a twentieth of the TTFs' bytes, and the pages are in
+// English. The web build declares and preloads these files in index.html, so they download
+// alongside the scripts (scripts/font-faces-into-html.mjs).
+const FACES: Record<string, string> = {
+  Montserrat_600SemiBold: require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),
+  Montserrat_700Bold: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'),
+  Inter_400Regular: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
+  Inter_500Medium: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
+  Inter_700Bold: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
+};
+
+// A file that never answers counts as one that failed, as with the phones' loader.
+const GIVE_UP_MS = 12_000;
+
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+
+/** The faces index.html declares under this name; the dev server's page has none, so add one. */
+function facesNamed(name: string, url: string): FontFace[] {
+  const declared = [...document.fonts].filter((face) => familyOf(face) === name);
+  if (declared.length > 0) return declared;
+  const face = new FontFace(name, `url("${url}") format("woff2")`);
+  document.fonts.add(face);
+  return [face];
+}
+
+function loadFaces(): Promise<void> {
+  const loads = Object.entries(FACES).flatMap(([name, url]) =>
+    facesNamed(name, url).map((face) => face.load()),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givingUp = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error('the font files did not arrive in time')), GIVE_UP_MS);
+  });
+  return Promise.race([Promise.all(loads), givingUp])
+    .then(() => undefined)
+    .finally(() => clearTimeout(timer));
+}
+
+/**
+ * Loads the app's five faces: whether they are ready to draw with, and any error. Waits on the
+ * faces themselves, so a face declared before the scripts ran is ready only once its file is in.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    loadFaces().then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}

@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { readFirstScreen, watchFirstScreen } from './firstScreen.mts';
+import { browserTest, openApp } from './harness.mts';
+
+// Set just above what the web build reaches: raise it only for a reason worth its bytes.
+const { jsAndFontsBeforeGetStarted: LIMIT } = JSON.parse(
+  readFileSync(new URL('./byte-budget.json', import.meta.url), 'utf8'),
+) as { jsAndFontsBeforeGetStarted: number };
+
+browserTest(
+  'the scripts and faces fetched before "Get Started" stay in budget',
+  async (harness) => {
+    const page = await openApp(harness, {
+      stayOnWelcome: true,
+      prepare: (context) => watchFirstScreen(context, { text: 'Get Started' }),
+    });
+    const { bytes } = await readFirstScreen(page);
+    const spent = bytes.js + bytes.fonts;
+    assert.ok(
+      spent <= LIMIT,
+      `JS and fonts fetched before "Get Started" shows: ${spent} bytes (JS ${bytes.js}, ` +
+        `fonts ${bytes.fonts}), over the limit of ${LIMIT} bytes in e2e/byte-budget.json`,
+    );
+  },
+);

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+
+import type { Route } from 'playwright-core';
+
+import { browserTest, openApp } from './harness.mts';
+
+const FACES = [
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_700Bold',
+  'Montserrat_600SemiBold',
+  'Montserrat_700Bold',
+];
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+const pathOf = (url: string) => new URL(url).pathname;
+
+const facesUsable = (page: Awaited<ReturnType<typeof openApp>>) =>
+  page.evaluate((faces) => faces.filter((face) => !document.fonts.check(`16px "${face}"`)), FACES);
+
+browserTest('each face comes once, as WOFF2, asked for by the page itself', async (harness) => {
+  const fetched: string[] = [];
+  const page = await openApp(harness, {
+    stayOnWelcome: true,
+    prepare: (context) => {
+      context.on('request', (request) => {
+        if (FONT_FILE.test(pathOf(request.url()))) fetched.push(pathOf(request.url()));
+      });
+    },
+  });
+  assert.deepEqual(await facesUsable(page), [], 'faces not usable when "Get Started" shows');
+  assert.equal(fetched.length, FACES.length, `font files fetched:\n${fetched.join('\n')}`);
+  assert.equal(new Set(fetched).size, FACES.length, 'a font file was fetched twice');
+  assert.ok(
+    fetched.every((path) => path.endsWith('.woff2')),
+    fetched.join('\n'),
+  );
+  // Preloaded by index.html, so the downloads do not wait for the scripts.
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  assert.deepEqual(initiators, Array(FACES.length).fill('link'));
+});
+
+browserTest('the waiting view holds until the faces have arrived', async (harness) => {
+  const held: Route[] = [];
+  const page = await openApp(harness, {
+    holdFonts: true,
+    prepare: (context) =>
+      context.route(
+        (url) => FONT_FILE.test(url.pathname),
+        (route) => {
+          held.push(route);
+        },
+      ),
+  });
+  assert.equal(await page.getByRole('button', { name: 'Get Started' }).count(), 0);
+  assert.ok(held.length > 0, 'no font file was asked for');
+
+  await Promise.all(held.map((route) => route.continue()));
+  await page.getByRole('button', { name: 'Get Started' }).waitFor();
+  assert.deepEqual(await facesUsable(page), []);
+});
+
+browserTest('a face whose file fails lets the app go on in the other faces', async (harness) => {
+  const page = await openApp(harness, {
+    stayOnWelcome: true,
+    prepare: (context) =>
+      context.route(
+        (url) => /inter-latin-500-normal/.test(url.pathname),
+        (route) => route.abort(),
+      ),
+  });
+  assert.deepEqual(await facesUsable(page), ['Inter_500Medium']);
+});

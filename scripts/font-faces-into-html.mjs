@@ -1,0 +1,62 @@
+// After `expo export --platform web`: declares the app's WOFF2 faces in index.html and preloads
+// them, so the browser fetches them alongside the scripts instead of after the scripts have run.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+// Metro names an exported file `<name>.<content hash>.<extension>`, under the package's path.
+const FACE_FILE = /(?:^|\/)([a-z]+)-latin-(\d{3})-normal\.[0-9a-f]+\.woff2$/;
+const WEIGHT_NAMES = { 400: 'Regular', 500: 'Medium', 600: 'SemiBold', 700: 'Bold' };
+const MARK = 'app-font-faces';
+
+/**
+ * The faces among the exported files, by the names the app registers them under
+ * (`inter-latin-400-normal` is `Inter_400Regular`), with the address the bundle asks for.
+ * @param {string} webBuild
+ * @returns {{ face: string, url: string }[]}
+ */
+function findFaces(webBuild) {
+  const files = readdirSync(join(webBuild, 'assets'), { recursive: true });
+  const faces = [];
+  for (const file of files) {
+    // The bundle spells addresses with a plain "@": so must the preloads, or each file comes twice.
+    const path = `/assets/${String(file).split(sep).join('/')}`;
+    const match = FACE_FILE.exec(path);
+    if (!match) continue;
+    const [, family, weight] = match;
+    const weightName = WEIGHT_NAMES[weight];
+    if (!weightName) throw new Error(`${path}: no face name for weight ${weight}`);
+    faces.push({
+      face: `${family[0].toUpperCase()}${family.slice(1)}_${weight}${weightName}`,
+      url: path,
+    });
+  }
+  return faces.sort((a, b) => a.face.localeCompare(b.face));
+}
+
+/**
+ * index.html with a preload and an @font-face rule for each face, in a style element of its own:
+ * inside expo-font's element the rules would make the loader think the faces were ready.
+ * @param {string} html
+ * @param {{ face: string, url: string }[]} faces
+ */
+function withFaces(html, faces) {
+  const preloads = faces.map(
+    ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+  );
+  const rules = faces.map(
+    ({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("woff2")}`,
+  );
+  const block = [...preloads, `<style id="${MARK}">${rules.join('')}</style>`].join('\n    ');
+  if (html.includes(MARK)) throw new Error(`index.html already holds #${MARK}`);
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace('</head>', `\n    ${block}\n  </head>`);
+}
+
+const webBuild = process.argv[2] ?? 'dist';
+const faces = findFaces(webBuild);
+if (faces.length === 0) {
+  throw new Error(`no WOFF2 faces under ${relative('.', join(webBuild, 'assets'))}`);
+}
+const indexFile = join(webBuild, 'index.html');
+writeFileSync(indexFile, withFaces(readFileSync(indexFile, 'utf8'), faces));
+console.log(`index.html: ${faces.map((f) => f.face).join(', ')} preloaded`);
