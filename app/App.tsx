@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import OnboardingScreen from '../screens/OnboardingScreen';
 import { UserProvider } from '../state/UserContext';
@@ -9,7 +8,7 @@ import { COLORS } from '../theme';
 import { DisplayPrefsProvider } from '../theme/DisplayPrefs';
 import { installReducedMotionRules } from '../theme/reducedMotion';
 import { useAppFonts } from './fonts';
-import { AppNavigation } from './loadNavigation';
+import { AppNavigation, fetchNavigationSoon } from './loadNavigation';
 import { opensOnWelcome } from './startAddress';
 
 installReducedMotionRules();
@@ -26,31 +25,34 @@ function AppContent() {
   const [fontsLoaded, fontError] = useAppFonts();
   const [onWelcome, setOnWelcome] = useState(opensOnWelcome);
   const [startedHere] = useState(onWelcome);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready && onWelcome) fetchNavigationSoon();
+  }, [ready, onWelcome]);
 
   // A face that fails to load must not hold the app on the spinner: the platform's faces stand in.
-  if (!fontsLoaded && !fontError) return <WaitingView />;
+  if (!ready) return <WaitingView />;
 
   // The welcome page needs none of the navigation, so it shows before that has loaded; once
   // "Get Started" is pressed it is gone for the rest of the run.
   return (
-    <SafeAreaProvider>
-      <UserProvider>
-        <StatusBar style="light" />
-        {onWelcome ? (
-          <OnboardingScreen onGetStarted={() => setOnWelcome(false)} />
-        ) : (
-          <Suspense fallback={<WaitingView />}>
-            <AppNavigation afterWelcome={startedHere} />
-          </Suspense>
-        )}
-      </UserProvider>
-    </SafeAreaProvider>
+    <UserProvider>
+      <StatusBar style="light" />
+      {onWelcome ? (
+        <OnboardingScreen onGetStarted={() => setOnWelcome(false)} />
+      ) : (
+        <Suspense fallback={<WaitingView />}>
+          <AppNavigation afterWelcome={startedHere} />
+        </Suspense>
+      )}
+    </UserProvider>
   );
 }
 
 function WaitingView() {
   return (
-    <View style={styles.waiting}>
+    <View role="main" style={styles.waiting}>
       <ActivityIndicator
         accessible
         size="large"

@@ -1,7 +1,15 @@
 import { lazy } from 'react';
 
-// Fetched as soon as the app starts, while the welcome page shows: by the time "Get Started" is
-// pressed the rest of the app is usually there.
-const loading = import('./AppNavigation');
+let loading: Promise<typeof import('./AppNavigation')> | undefined;
 
-export const AppNavigation = lazy(() => loading);
+const load = () => (loading ??= import('./AppNavigation'));
+
+/**
+ * Starts fetching the rest of the app once the welcome page is on screen, so that its own bytes
+ * come first; by the time "Get Started" is pressed the rest is usually there.
+ */
+export function fetchNavigationSoon(): void {
+  requestAnimationFrame(() => setTimeout(load, 0));
+}
+
+export const AppNavigation = lazy(load);

@@ -1,9 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
-import { FLAT_SCROLL } from '../components/flatScroll';
+import WelcomePage from '../components/WelcomePage';
 import { FONTS, PALETTE } from '../theme';
 
 type Props = {
@@ -13,33 +12,27 @@ type Props = {
 
 export default function OnboardingScreen({ onGetStarted }: Props) {
   return (
-    <SafeAreaView role="main" style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={FLAT_SCROLL}
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.imageArea}>
-          <Image
-            source={require('../assets/onboarding-image.png')}
-            style={styles.image}
-            resizeMode="contain"
-            testID="onboarding-image"
-            accessibilityIgnoresInvertColors
-          />
-        </View>
-        <View style={styles.textBlock}>
-          <Heading level={1} style={styles.title}>
-            {'Monitor your achievements\nand stay motivated.'}
-          </Heading>
-          <Text style={styles.subtitle}>
-            Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
-            habitasse habitasse fermentum, sed faucibus.
-          </Text>
-        </View>
-        <PillButton label="Get Started" onPress={onGetStarted} labelStyle={styles.buttonText} />
-      </ScrollView>
-    </SafeAreaView>
+    <WelcomePage style={styles.container} contentStyle={styles.content}>
+      <View style={styles.imageArea}>
+        <Image
+          source={require('../assets/onboarding-image.png')}
+          style={styles.image}
+          resizeMode="contain"
+          testID="onboarding-image"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.textBlock}>
+        <Heading level={1} style={styles.title}>
+          {'Monitor your achievements\nand stay motivated.'}
+        </Heading>
+        <Text style={styles.subtitle}>
+          Lorem ipsum dolor sit amet, consectetur adipiscing elit. Arcu amet tempor, in massa,
+          habitasse habitasse fermentum, sed faucibus.
+        </Text>
+      </View>
+      <PillButton label="Get Started" onPress={onGetStarted} labelStyle={styles.buttonText} />
+    </WelcomePage>
   );
 }
 
