@@ -42,7 +42,9 @@ const ROADS: readonly Road[] = [
 
 async function pushAndBack(page: Page, road: Road) {
   await road.opener(page).click();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  // From the keyboard: the avatar sits where the chevron does, and a click on it right after a
+  // click on the chevron is a double tap, which the app swallows.
+  await page.getByRole('button', { name: 'Go back' }).press('Enter');
   await road.opener(page).waitFor();
 }
 
