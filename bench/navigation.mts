@@ -17,7 +17,7 @@ const push = (name: string | RegExp, shows: string, then?: Push): Push => ({
 });
 
 const HEADER_PUSHES = [
-  push('Account details', 'Account Details'),
+  push('My account', 'Account Details'),
   push('Notifications', 'Notifications'),
 ];
 
@@ -112,7 +112,9 @@ function armPressWatch(sign: string) {
   // The same words on the page pressed (a row named after the page it opens) do not count.
   const before = showingSigns();
   const look = (frameStart: number) => {
-    if ([...showingSigns()].some((el) => !before.has(el))) window.__pageShownAt = frameStart;
+    // A page already built (a preloaded tab) shows in the frame the press lands in: not before it.
+    if ([...showingSigns()].some((el) => !before.has(el)))
+      window.__pageShownAt = Math.max(frameStart, window.__pressedAt ?? frameStart);
     else requestAnimationFrame(look);
   };
   addEventListener(
