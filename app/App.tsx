@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useState } from 'react';
+import { Activity, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -25,26 +25,29 @@ function AppContent() {
   const [fontsLoaded, fontError] = useAppFonts();
   const [onWelcome, setOnWelcome] = useState(opensOnWelcome);
   const [startedHere] = useState(onWelcome);
+  const [navigationHere, setNavigationHere] = useState(false);
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (ready && onWelcome) fetchNavigationSoon();
+    if (ready && onWelcome) fetchNavigationSoon(() => setNavigationHere(true));
   }, [ready, onWelcome]);
 
   // A face that fails to load must not hold the app on the spinner: the platform's faces stand in.
   if (!ready) return <WaitingView />;
 
   // The welcome page needs none of the navigation, so it shows before that has loaded; once
-  // "Get Started" is pressed it is gone for the rest of the run.
+  // "Get Started" is pressed it is gone for the rest of the run. Where the navigation arrives
+  // while the welcome page shows, it is built out of sight, so the press only has to reveal it.
   return (
     <UserProvider>
       <StatusBar style="light" />
-      {onWelcome ? (
-        <OnboardingScreen onGetStarted={() => setOnWelcome(false)} />
-      ) : (
-        <Suspense fallback={<WaitingView />}>
-          <AppNavigation afterWelcome={startedHere} />
-        </Suspense>
+      {onWelcome ? <OnboardingScreen onGetStarted={() => setOnWelcome(false)} /> : null}
+      {onWelcome && !navigationHere ? null : (
+        <Activity mode={onWelcome ? 'hidden' : 'visible'}>
+          <Suspense fallback={<WaitingView />}>
+            <AppNavigation afterWelcome={startedHere} />
+          </Suspense>
+        </Activity>
       )}
     </UserProvider>
   );

@@ -1,15 +1,35 @@
-import { lazy } from 'react';
+import { createElement, use, type ComponentProps, type ReactPromise } from 'react';
 
-let loading: Promise<typeof import('./AppNavigation')> | undefined;
+import { keepOfflineCopy } from './offlineCopy.web';
 
-const load = () => (loading ??= import('./AppNavigation'));
+// A .ts file, not .tsx: Metro would take the phones' loadNavigation.ts before a .web.tsx twin.
+type NavigationModule = typeof import('./AppNavigation');
+
+// React reads `status` and `value` off a promise it is given: one already marked fulfilled is
+// drawn at once, with no Suspense fallback and none of the pause React keeps before revealing
+// what a fallback stood in for. So "Get Started", pressed once the code is here, answers at once.
+let loading: ReactPromise<NavigationModule> | undefined;
+
+function load(): ReactPromise<NavigationModule> {
+  if (!loading) {
+    const started = import('./AppNavigation').then((navigation) => {
+      Object.assign(started, { status: 'fulfilled', value: navigation });
+      keepOfflineCopy();
+      return navigation;
+    });
+    loading = started;
+  }
+  return loading;
+}
 
 /**
  * Starts fetching the rest of the app once the welcome page is on screen, so that its own bytes
  * come first; by the time "Get Started" is pressed the rest is usually there.
  */
-export function fetchNavigationSoon(): void {
-  requestAnimationFrame(() => setTimeout(load, 0));
+export function fetchNavigationSoon(onArrived: () => void): void {
+  requestAnimationFrame(() => setTimeout(() => void load().then(onArrived), 0));
 }
 
-export const AppNavigation = lazy(load);
+export function AppNavigation(props: ComponentProps<NavigationModule['default']>) {
+  return createElement(use(load()).default, props);
+}
