@@ -10,7 +10,7 @@
 // CHROMIUM_PATH picks the browser; otherwise the first `chromium` (or Chrome) on PATH.
 
 import { accessSync, constants } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync, inflateSync } from 'node:zlib';
@@ -22,12 +22,25 @@ const ART = join(HERE, 'art');
 const GROUND = [0x0d, 0x0f, 0x11];
 
 // Sizes are the boxes the pictures fill on a 390-point-wide phone; `scale` is the pixel ratio.
+// The browser build's icons are the app icon redrawn at the sizes its manifest and iOS ask for;
+// its mark sits well inside the central circle that a maskable icon keeps.
+const WEB_ICON = (size, file) => ({
+  name: file,
+  source: 'icon',
+  output: join(HERE, '..', 'public', 'icons', `${file}.png`),
+  width: 1024,
+  height: 1024,
+  scale: size / 1024,
+});
 const PICTURES = [
   { name: 'onboarding-image', width: 342, height: 280, scale: 3 },
   { name: 'streak-bg', width: 350, height: 180, scale: 3 },
   { name: 'cardio-workout', width: 350, height: 170, scale: 3 },
   { name: 'icon', width: 1024, height: 1024, scale: 1 },
   { name: 'splash', width: 428, height: 926, scale: 3 },
+  WEB_ICON(192, 'icon-192'),
+  WEB_ICON(512, 'icon-512'),
+  WEB_ICON(180, 'apple-touch-icon'),
 ];
 
 // Symbols that several pictures place with <use href="#..."> (the brand mark).
@@ -298,7 +311,7 @@ async function main() {
   });
   try {
     for (const picture of PICTURES.filter((p) => only.length === 0 || only.includes(p.name))) {
-      const svg = await readFile(join(ART, `${picture.name}.svg`), 'utf8');
+      const svg = await readFile(join(ART, `${picture.source ?? picture.name}.svg`), 'utf8');
       if (/(?:href|src)\s*=\s*["'](?!#)|url\(\s*(?!["']?#)|@import|@font-face/i.test(svg)) {
         throw new Error(`${picture.name}.svg refers to something outside itself`);
       }
@@ -320,7 +333,8 @@ async function main() {
       const image = decodePng(shot);
       const palette = buildPalette(image.rgb, 256);
       const png = encodeIndexedPng(image.width, image.height, palette, reduce(image, palette));
-      const output = join(HERE, `${picture.name}.png`);
+      const output = picture.output ?? join(HERE, `${picture.name}.png`);
+      await mkdir(dirname(output), { recursive: true });
       await writeFile(output, png);
       console.log(
         `${picture.name}.png  ${image.width}x${image.height}  ${(png.length / 1024).toFixed(0)} KB`,

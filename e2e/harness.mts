@@ -115,12 +115,16 @@ type OpenOptions = {
   prepare?: (context: BrowserContext) => Promise<unknown> | void;
 };
 
-/** A phone-sized page of the app, cut off from every address but this machine's. */
+/**
+ * A phone-sized page of the app, cut off from every address but this machine's. Its service
+ * worker stays out, so each test meets the build as served; the offline tests let it in.
+ */
 export async function openApp(harness: Harness, options: OpenOptions = {}): Promise<Page> {
   const context = await harness.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    serviceWorkers: 'block',
     ...options.context,
   });
   await context.route('**/*', (route) => {

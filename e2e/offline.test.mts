@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { CHROMIUM_ARGS, browserTest, findChromium } from './harness.mts';
+import { PUSHED, TABS, WELCOME, pageHeading } from './views.mts';
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true };
+
+/** A phone-sized context that may install the app's service worker; no address but this machine's. */
+async function installingContext(browser: Browser): Promise<BrowserContext> {
+  return cutOff(await browser.newContext({ ...PHONE, serviceWorkers: 'allow' }));
+}
+
+async function cutOff(context: BrowserContext): Promise<BrowserContext> {
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  return context;
+}
+
+/** Opens the app and waits until its service worker controls the page. */
+async function visitOnce(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get Started' }).waitFor();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return page;
+}
+
+/** Page errors and console errors, but for the remote photographs that cannot load here. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    if (source && new URL(source).hostname !== '127.0.0.1') return;
+    problems.push(`console: ${message.text()}`);
+  });
+  return problems;
+}
+
+/** The precached addresses, with their revisions where Workbox keeps one. */
+function precachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const keys: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const url = new URL(request.url);
+        keys.push(`${name} ${url.pathname}${url.search}`);
+      }
+    }
+    return keys.sort();
+  });
+}
+
+browserTest('Chromium finds the served build installable', async (harness) => {
+  // A browser profile of its own: Chromium never offers to install from a private window.
+  const profile = mkdtempSync(join(tmpdir(), 'install-profile-'));
+  const context = await cutOff(
+    await chromium.launchPersistentContext(profile, {
+      ...PHONE,
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      serviceWorkers: 'allow',
+    }),
+  );
+  try {
+    const page = await visitOnce(context, harness.url);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    assert.deepEqual(installabilityErrors, []);
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
+    });
+    assert.equal(manifest?.name, 'TORVANE VIMRA');
+    assert.equal(manifest?.start_url, '/');
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+browserTest(
+  'after one visit the app starts and reaches every page with no network',
+  async (harness) => {
+    const context = await installingContext(harness.browser);
+    try {
+      const first = await visitOnce(context, harness.url);
+      await first.close();
+      await context.setOffline(true);
+
+      const page = await context.newPage();
+      const problems = watchProblems(page);
+      await page.goto(harness.url);
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      for (const tab of TABS) {
+        await page.getByRole('tab', { name: tab.name }).click();
+        await pageHeading(page).filter({ hasText: tab.heading }).waitFor();
+      }
+      for (const view of [WELCOME, ...PUSHED]) {
+        await page.goto(harness.url + view.path);
+        await pageHeading(page).filter({ hasText: view.heading }).waitFor();
+      }
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+browserTest(
+  'a new build is served on the next start and the old copy is dropped',
+  async (harness) => {
+    // A build of its own, so that rebuilding it leaves the other tests' dist/ alone.
+    const build = mkdtempSync(join(tmpdir(), 'offline-build-'));
+    cpSync(process.env.WEB_DIST ?? 'dist', build, { recursive: true });
+    const server = await startStaticServer(build);
+    const context = await installingContext(harness.browser);
+    try {
+      const first = await visitOnce(context, server.url);
+      const before = await precachedAddresses(first);
+      const oldIndex = before.find((key) => key.includes('/index.html'));
+      assert.ok(oldIndex, 'index.html is precached');
+      await first.close();
+
+      const indexFile = join(build, 'index.html');
+      const changed = readFileSync(indexFile, 'utf8').replace(
+        '</head>',
+        '<meta name="build" content="next" /></head>',
+      );
+      writeFileSync(indexFile, changed);
+      execFileSync('node', ['scripts/service-worker.mjs', build], { stdio: 'ignore' });
+
+      const next = await context.newPage();
+      await next.goto(server.url);
+      await next.getByRole('button', { name: 'Get Started' }).waitFor();
+      assert.equal(await next.locator('meta[name="build"]').count(), 1, 'the next start is new');
+      await next.evaluate(() => Object.assign(window, { stillThisPage: true }));
+      // The new worker takes over and clears what the old one kept, under the page, not by reloading it.
+      let after = await precachedAddresses(next);
+      for (let tries = 0; after.includes(oldIndex) && tries < 100; tries++) {
+        await next.waitForTimeout(200);
+        after = await precachedAddresses(next);
+      }
+      assert.ok(!after.includes(oldIndex), 'the old index.html is gone');
+      assert.ok(
+        after.some((key) => key.includes('/index.html')),
+        'the new index.html is kept',
+      );
+      assert.equal(after.length, before.length, 'one copy of each file');
+      assert.equal(await next.evaluate(() => 'stillThisPage' in window), true, 'never reloaded');
+
+      await context.setOffline(true);
+      await next.reload();
+      await next.getByRole('button', { name: 'Get Started' }).waitFor();
+      assert.equal(await next.locator('meta[name="build"]').count(), 1, 'offline, the new copy');
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(build, { recursive: true, force: true });
+    }
+  },
+);
