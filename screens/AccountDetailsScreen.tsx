@@ -6,7 +6,6 @@ import User from 'lucide-react-native/icons/user';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -18,6 +17,7 @@ import {
 import type { StackScreenProps } from '../app/navigation';
 import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
+import { KEYBOARD_AVOIDANCE } from '../components/keyboardAvoidance';
 import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import PushedScreen from '../components/PushedScreen';
@@ -171,10 +171,7 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.keyboardArea}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingView style={styles.keyboardArea} behavior={KEYBOARD_AVOIDANCE}>
       <PushedScreen navigation={navigation} title="Account Details">
         <Text style={styles.pageTitle}>Account Details</Text>
         <View style={styles.formCard}>

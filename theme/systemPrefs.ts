@@ -1,21 +1,11 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { CONTRAST_SETTING as contrast } from './contrastSetting';
 
 export type DisplayPrefs = { reduceMotion: boolean; moreContrast: boolean };
 
 /** The phones answer asynchronously: start from the default look until they do. */
 export const INITIAL_PREFS: DisplayPrefs = { reduceMotion: false, moreContrast: false };
-
-// iOS calls it "Increase Contrast" (darker system colours), Android "High contrast text".
-const contrast = Platform.select({
-  ios: {
-    read: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
-    event: 'darkerSystemColorsChanged' as const,
-  },
-  default: {
-    read: () => AccessibilityInfo.isHighTextContrastEnabled(),
-    event: 'highTextContrastChanged' as const,
-  },
-});
 
 /** Calls back with the system's settings now and on every change; returns the unsubscribe. */
 export function watchDisplayPrefs(onChange: (prefs: DisplayPrefs) => void): () => void {
