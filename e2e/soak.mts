@@ -40,10 +40,11 @@ const ROADS: readonly Road[] = [
   { page: 'PrivacySecurity', tab: 'Profile', opener: button('Privacy & Security') },
 ];
 
+// From the keyboard, both ways: a click on the opener soon after the last one lands on the same
+// spot, which the app takes for a double tap and swallows (as it does a click on the avatar,
+// which sits where the chevron does).
 async function pushAndBack(page: Page, road: Road) {
-  await road.opener(page).click();
-  // From the keyboard: the avatar sits where the chevron does, and a click on it right after a
-  // click on the chevron is a double tap, which the app swallows.
+  await road.opener(page).press('Enter');
   await page.getByRole('button', { name: 'Go back' }).press('Enter');
   await road.opener(page).waitFor();
 }
