@@ -42,6 +42,8 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // For the soak: without V8's compilers, the heap holds only what the page's scripts keep.
+  ...(process.env.SOAK_JITLESS ? ['--js-flags=--jitless'] : []),
 ];
 
 export type Harness = {

@@ -3,6 +3,8 @@
  * pushed page, printing the JS heap after forced garbage collection at 10, 100 and 400 cycles.
  * Run with `npm run soak` against a fresh `npm run build:web`. SOAK_STEPS, SOAK_CYCLES and SEEDS
  * change the amounts; SOAK_SNAPSHOTS=dir keeps the heap snapshots to compare in DevTools.
+ * SOAK_JITLESS=1 runs Chromium without its JIT: code V8 compiles for hot functions then stays out
+ * of the heap, and what is left to grow is what the app and its libraries hold.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
