@@ -38,15 +38,26 @@ function loadFaces(): Promise<void> {
     .finally(() => clearTimeout(timer));
 }
 
+// Started as the bundle runs: the preloaded files are usually in by then, so the faces are ready
+// before the first render, and the app's first frame is the welcome page, not the waiting view.
+const facesLoading = loadFaces();
+
+const allFacesLoaded = () =>
+  [...document.fonts]
+    .filter((face) => familyOf(face) in FACES)
+    .every((face) => face.status === 'loaded');
+
 /**
  * Loads the app's five faces: whether they are ready to draw with, and any error. Waits on the
  * faces themselves, so a face declared before the scripts ran is ready only once its file is in.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [allFacesLoaded(), null]);
+  const [ready] = state;
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    loadFaces().then(
+    facesLoading.then(
       () => live && setState([true, null]),
       (error: unknown) =>
         live && setState([false, error instanceof Error ? error : Error(String(error))]),
@@ -54,6 +65,8 @@ export function useAppFonts(): [boolean, Error | null] {
     return () => {
       live = false;
     };
+    // Only the first render's answer counts: once ready, the faces stay loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
 }

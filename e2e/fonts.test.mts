@@ -76,3 +76,29 @@ browserTest('a face whose file fails lets the app go on in the other faces', asy
   });
   assert.deepEqual(await facesUsable(page), ['Inter_500Medium']);
 });
+
+browserTest('faces in before the scripts: the first frame is the welcome page', async (harness) => {
+  const page = await openApp(harness, {
+    stayOnWelcome: true,
+    prepare: async (context) => {
+      await context.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[role="progressbar"]')) sessionStorage.waitingView = 'drawn';
+        }).observe(document, { childList: true, subtree: true });
+      });
+      // The app's script waits until every face is usable, as on a network where the small font
+      // files beat the large script.
+      await context.route(
+        (url) => /\/_expo\/static\/js\/web\/index-/.test(url.pathname),
+        async (route) => {
+          await route
+            .request()
+            .frame()
+            .evaluate(() => Promise.all([...document.fonts].map((face) => face.loaded)));
+          await route.continue();
+        },
+      );
+    },
+  });
+  assert.equal(await page.evaluate(() => sessionStorage.waitingView), undefined);
+});

@@ -46,7 +46,13 @@ function withFaces(html, faces) {
   const rules = faces.map(
     ({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("woff2")}`,
   );
-  const block = [...preloads, `<style id="${MARK}">${rules.join('')}</style>`].join('\n    ');
+  // Ask for the faces at once rather than when the scripts run: by the app's first render they
+  // are usable, so its first frame is the welcome page, with no waiting view before it.
+  const loadNow =
+    '<script>document.fonts.forEach(function (f) { f.load().catch(function () {}); });</script>';
+  const block = [...preloads, `<style id="${MARK}">${rules.join('')}</style>`, loadNow].join(
+    '\n    ',
+  );
   if (html.includes(MARK)) throw new Error(`index.html already holds #${MARK}`);
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   return html.replace('</head>', `\n    ${block}\n  </head>`);
