@@ -1,5 +1,11 @@
 import { createContext } from 'react';
 
+/**
+ * How long after a page change a tap still counts as the second half of the double tap that made
+ * it: long enough for a quick double tap, short of a person's deliberate next tap.
+ */
+export const SECOND_TAP_MS = 300;
+
 /** What a page frame holds: the tab bar with its pages, one tab page, or a pushed page. */
 export type FrameKind = 'tabs' | 'tab' | 'pushed';
 

@@ -1,10 +1,12 @@
+import { SECOND_TAP_MS } from './pageChange';
+
 /**
  * A double tap on a control that changes the page must act once: the second tap would land on
- * whatever the new page shows at the same spot. Phones absorb it in the stack's transition; the
- * browser has none, so a tap that follows the page-changing one within a moment, at the same
+ * whatever the new page shows at the same spot. Phones absorb it in the stack's transition, or
+ * hold the new page still for the moment where there is none (ScreenFrame.tsx). The browser has
+ * no transition, so a tap that follows the page-changing one within that moment, at the same
  * spot, is swallowed. A tap anywhere else, or later, goes through as usual.
  */
-const GUARD_MS = 300;
 const SLOP_PX = 24;
 
 type Tap = { x: number; y: number; time: number };
@@ -15,7 +17,7 @@ let guarded: Tap | undefined;
 function isSecondTap(event: MouseEvent): boolean {
   return (
     guarded !== undefined &&
-    event.timeStamp - guarded.time < GUARD_MS &&
+    event.timeStamp - guarded.time < SECOND_TAP_MS &&
     Math.hypot(event.clientX - guarded.x, event.clientY - guarded.y) < SLOP_PX
   );
 }
@@ -36,5 +38,5 @@ document.addEventListener('click', watchTap, true);
 
 /** Called when a page appears: a tap that just led here guards its own spot for a moment. */
 export function guardAfterPageChange(): void {
-  if (lastTap && performance.now() - lastTap.time < GUARD_MS) guarded = lastTap;
+  if (lastTap && performance.now() - lastTap.time < SECOND_TAP_MS) guarded = lastTap;
 }

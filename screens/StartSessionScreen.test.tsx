@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import App from '../app/App';
+import { SECOND_TAP_MS } from '../app/pageChange';
 import { renderApp } from '../__tests__/renderApp';
 
 async function openSession(user: Awaited<ReturnType<typeof renderApp>>) {
@@ -48,6 +49,7 @@ test('"START SESSION" runs "Interval Core"; stopping comes back here and a new s
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await render(<App />);
     await user.press(await screen.findByRole('button', { name: 'Get Started' }));
+    await act(() => jest.advanceTimersByTime(SECOND_TAP_MS));
     await openSession(user);
 
     await user.press(screen.getByRole('button', { name: 'START SESSION' }));
