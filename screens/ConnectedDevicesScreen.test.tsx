@@ -57,7 +57,7 @@ test('the lower parts show the fixed figures, the permissions and the reconnect 
     'Sleep',
     'Workouts',
   ]);
-  expect(screen.getByRole('button', { name: '↺ Reconnect' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Reconnect' })).toHaveTextContent('↺ Reconnect');
   expect(screen.getByText('Expand Your Ecosystem')).toBeTruthy();
   expect(
     screen.getByText(
@@ -66,7 +66,7 @@ test('the lower parts show the fixed figures, the permissions and the reconnect 
   ).toBeTruthy();
 });
 
-test.each(['↺ Reconnect', 'PAIR NEW DEVICE'])(
+test.each(['Reconnect', 'PAIR NEW DEVICE'])(
   'pressing "%s" changes nothing and opens nothing',
   async (button) => {
     const user = await openDevices();
@@ -85,9 +85,7 @@ test.each(['↺ Reconnect', 'PAIR NEW DEVICE'])(
 test('only the back chevron and the two buttons are touchable', async () => {
   await openDevices();
   expect(screen.getAllByRole('button')).toEqual(
-    ['Go back', '↺ Reconnect', 'PAIR NEW DEVICE'].map((name) =>
-      screen.getByRole('button', { name }),
-    ),
+    ['Go back', 'Reconnect', 'PAIR NEW DEVICE'].map((name) => screen.getByRole('button', { name })),
   );
 });
 

@@ -116,6 +116,8 @@ function DeviceLowerPart({ lower }: { lower: LowerPart }) {
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
+          // The arrow is drawn, not said.
+          accessibilityLabel="Reconnect"
           style={styles.reconnectBtn}
         >
           <Text style={styles.reconnectText}>↺ Reconnect</Text>

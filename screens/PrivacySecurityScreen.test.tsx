@@ -46,7 +46,10 @@ test('a fresh page shows its defaults and its fixed panels', async () => {
   expect(screen.getByText('\u26A0\uFE0F Status: Inactive')).toHaveStyle({ color: '#EF4444' });
   expect(screen.getByText('iPhone 14 Pro')).toBeTruthy();
   expect(screen.getByText('Current Device • New York, US')).toBeTruthy();
-  expect(screen.getByText('✓')).toHaveStyle({ color: '#1DEF89' });
+  // Drawn for the eye; the row's text says it is the current device.
+  const currentMark = screen.getByText('✓', { includeHiddenElements: true });
+  expect(currentMark).toHaveStyle({ color: '#1DEF89' });
+  expect(screen.queryByText('✓')).toBeNull();
   expect(screen.getByText('Last active: 2 hrs ago')).toBeTruthy();
 });
 

@@ -197,7 +197,10 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
                 <Text style={styles.optionSub}>{detail}</Text>
               </View>
               {current ? (
-                <Text style={styles.sessionCheck}>✓</Text>
+                // The row's own text already says it is the current device.
+                <Text style={styles.sessionCheck} {...DECORATIVE}>
+                  ✓
+                </Text>
               ) : (
                 <View {...DECORATIVE}>
                   <ExternalLink color={PALETTE.grey} size={18} />
