@@ -40,7 +40,12 @@ function loadFaces(): Promise<void> {
 
 // Started as the bundle runs: the preloaded files are usually in by then, so the faces are ready
 // before the first render, and the app's first frame is the welcome page, not the waiting view.
-const facesLoading = loadFaces();
+// Settled here into the error or null: a face that fails before the app mounts would otherwise
+// be an unhandled rejection.
+const facesLoading: Promise<Error | null> = loadFaces().then(
+  () => null,
+  (error: unknown) => (error instanceof Error ? error : Error(String(error))),
+);
 
 const allFacesLoaded = () =>
   [...document.fonts]
@@ -57,11 +62,7 @@ export function useAppFonts(): [boolean, Error | null] {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    facesLoading.then(
-      () => live && setState([true, null]),
-      (error: unknown) =>
-        live && setState([false, error instanceof Error ? error : Error(String(error))]),
-    );
+    void facesLoading.then((error) => live && setState([error === null, error]));
     return () => {
       live = false;
     };

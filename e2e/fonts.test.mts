@@ -66,15 +66,19 @@ browserTest('the waiting view holds until the faces have arrived', async (harnes
 });
 
 browserTest('a face whose file fails lets the app go on in the other faces', async (harness) => {
+  const pageErrors: string[] = [];
   const page = await openApp(harness, {
     stayOnWelcome: true,
-    prepare: (context) =>
-      context.route(
+    prepare: (context) => {
+      context.on('weberror', (failure) => pageErrors.push(failure.error().message));
+      return context.route(
         (url) => /inter-latin-500-normal/.test(url.pathname),
         (route) => route.abort(),
-      ),
+      );
+    },
   });
   assert.deepEqual(await facesUsable(page), ['Inter_500Medium']);
+  assert.deepEqual(pageErrors, [], 'the failed face surfaced as a page error');
 });
 
 browserTest('faces in before the scripts: the first frame is the welcome page', async (harness) => {
