@@ -12,8 +12,9 @@ const press = (user: User, [role, name]: Control) => user.press(screen.getByRole
 
 const settle = () => act(() => jest.advanceTimersByTime(SECOND_TAP_MS));
 
-// Each road: the press that changes the page, the control the second half of a double tap lands
-// on in the page that appears, and the heading that shows if that second tap is taken.
+// Each road: the presses that lead to its start, the press that changes the page, the control the
+// second half of a double tap lands on in the page that appears, and the heading that shows if
+// that second tap is taken.
 test.each([
   {
     road: '"Get Started", then the tab bar',
@@ -26,7 +27,7 @@ test.each([
   {
     road: 'with reduced motion, the bell, then the back chevron',
     reduceMotion: true,
-    before: [],
+    before: [['button', 'Get Started']],
     first: ['button', 'Notifications'],
     second: ['button', 'Go back'],
     takenShows: 'Home',
@@ -34,7 +35,10 @@ test.each([
   {
     road: 'with reduced motion, the back chevron, then the avatar',
     reduceMotion: true,
-    before: [['button', 'Notifications']],
+    before: [
+      ['button', 'Get Started'],
+      ['button', 'Notifications'],
+    ],
     first: ['button', 'Go back'],
     second: ['button', 'My account'],
     takenShows: 'Account Details',
@@ -45,10 +49,6 @@ test.each([
   try {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await render(<App />);
-    if (road.first[1] !== 'Get Started') {
-      await press(user, ['button', 'Get Started']);
-      await settle();
-    }
     for (const control of road.before) {
       await press(user, control);
       await settle();
