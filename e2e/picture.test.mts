@@ -52,7 +52,8 @@ function collectAlerts(page: Page): string[] {
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
-    void dialog.accept();
+    // One still open as the test closes its page can no longer be accepted.
+    void dialog.accept().catch(() => undefined);
   });
   return alerts;
 }

@@ -95,7 +95,8 @@ export async function watchPage(page: Page): Promise<Watch> {
     if (!APP_ALERTS.some((title) => dialog.message().startsWith(`${title}\n`))) {
       problems.push(`unexpected dialog: ${dialog.message()}`);
     }
-    void dialog.accept();
+    // A dialog that opens as the test closes its page can no longer be accepted; that is no fault.
+    void dialog.accept().catch(() => undefined);
   });
   await page.addInitScript(countSecondTimers);
   await page.evaluate(countSecondTimers);
