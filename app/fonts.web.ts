@@ -25,10 +25,8 @@ function facesNamed(name: string, url: string): FontFace[] {
   return [face];
 }
 
-function loadFaces(): Promise<void> {
-  const loads = Object.entries(FACES).flatMap(([name, url]) =>
-    facesNamed(name, url).map((face) => face.load()),
-  );
+function loadFaces(faces: readonly FontFace[]): Promise<void> {
+  const loads = faces.map((face) => face.load());
   let timer: ReturnType<typeof setTimeout> | undefined;
   const givingUp = new Promise<never>((_, fail) => {
     timer = setTimeout(() => fail(new Error('the font files did not arrive in time')), GIVE_UP_MS);
@@ -38,19 +36,18 @@ function loadFaces(): Promise<void> {
     .finally(() => clearTimeout(timer));
 }
 
+const appFaces = Object.entries(FACES).flatMap(([name, url]) => facesNamed(name, url));
+
 // Started as the bundle runs: the preloaded files are usually in by then, so the faces are ready
 // before the first render, and the app's first frame is the welcome page, not the waiting view.
 // Settled here into the error or null: a face that fails before the app mounts would otherwise
 // be an unhandled rejection.
-const facesLoading: Promise<Error | null> = loadFaces().then(
+const facesLoading: Promise<Error | null> = loadFaces(appFaces).then(
   () => null,
   (error: unknown) => (error instanceof Error ? error : Error(String(error))),
 );
 
-const allFacesLoaded = () =>
-  [...document.fonts]
-    .filter((face) => familyOf(face) in FACES)
-    .every((face) => face.status === 'loaded');
+const allFacesLoaded = () => appFaces.every((face) => face.status === 'loaded');
 
 /**
  * Loads the app's five faces: whether they are ready to draw with, and any error. Waits on the
