@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import App from '../app/App';
-import { SECOND_TAP_MS } from '../app/pageChange';
+import { SECOND_TAP_MS } from '../app/navigation/ScreenFrame.shared';
 
 /** Renders the whole app past the font gate and the welcome page, on the Home tab. */
 export async function renderApp() {

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, StackScreenProps } from '../app/navigation';
+import type { RootStackParamList, StackScreenProps } from '../app/navigation/routes';
 
 type PushedRoute = Exclude<keyof RootStackParamList, 'MainTabs' | 'ActiveWorkout'>;
 

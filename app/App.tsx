@@ -7,9 +7,9 @@ import { UserProvider } from '../state/UserContext';
 import { COLORS } from '../theme';
 import { DisplayPrefsProvider } from '../theme/DisplayPrefs';
 import { installReducedMotionRules } from '../theme/reducedMotion';
-import { useAppFonts } from './fonts';
-import { AppNavigation, fetchNavigationSoon } from './loadNavigation';
-import { opensOnWelcome } from './startAddress';
+import { useAppFonts } from './startup/fonts';
+import { AppNavigation, fetchNavigationSoon } from './startup/loadNavigation';
+import { opensOnWelcome } from './startup/initialUrl';
 
 installReducedMotionRules();
 

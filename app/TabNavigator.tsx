@@ -17,10 +17,11 @@ import ProfileScreen from '../screens/ProfileScreen';
 import WorkoutScreen from '../screens/WorkoutScreen';
 import type { IconComponent } from '../components/IconComponent';
 import { COLORS } from '../theme';
-import ScreenFrame from './ScreenFrame';
-import TabButton from './TabButton';
-import { usePreloadTabs, type TabPreloader } from './preloadTabs';
-import type { TabParamList } from './navigation';
+import ScreenFrame from './navigation/ScreenFrame';
+import TabButton from './navigation/TabButton';
+import { usePreloadTabs } from './navigation/preloadTabs';
+import type { TabPreloader } from './navigation/preloadTabs.shared';
+import type { TabParamList } from './navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../app/navigation/routes';
 import ActiveWorkoutScreen from '../screens/ActiveWorkoutScreen';
 
 // React's inner tree, read as its DevTools read it: the fields that say which components ran.

@@ -3,7 +3,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../app/navigation/routes';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
 import { shrinkToFit } from '../theme/layout';

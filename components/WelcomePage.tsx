@@ -1,18 +1,13 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-type Props = {
-  style: StyleProp<ViewStyle>;
-  contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { WelcomePageProps } from './WelcomePage.shared';
 
 /**
  * The welcome page's frame: clear of the system bars on all four edges, and scrolling only
  * where the window is too small for the page.
  */
-export default function WelcomePage({ style, contentStyle, children }: Props) {
+export default function WelcomePage({ style, contentStyle, children }: WelcomePageProps) {
   return (
     <SafeAreaView role="main" style={style} edges={['top', 'bottom', 'left', 'right']}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentStyle}>

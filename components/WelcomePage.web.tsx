@@ -1,11 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type Props = {
-  style: StyleProp<ViewStyle>;
-  contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { WelcomePageProps } from './WelcomePage.shared';
 
 /**
  * The welcome page's frame: clear of the system bars on all four edges, and scrolling only
@@ -13,7 +8,7 @@ type Props = {
  * so it keeps to what the browser does itself (its safe-area insets, its own scrolling) and the
  * first screen carries neither the safe-area library nor the scroll view.
  */
-export default function WelcomePage({ style, contentStyle, children }: Props) {
+export default function WelcomePage({ style, contentStyle, children }: WelcomePageProps) {
   return (
     <View role="main" style={[styles.page, style]}>
       <View style={contentStyle}>{children}</View>

@@ -14,14 +14,14 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
-import { KEYBOARD_AVOIDANCE } from '../components/keyboardAvoidance';
+import { KEYBOARD_AVOIDANCE } from '../components/platform/keyboardAvoidance';
 import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import PushedScreen from '../components/PushedScreen';
-import { showAlert } from '../components/showAlert';
+import { showAlert } from '../components/platform/showAlert';
 import { releasePictureAddress } from '../state/pictureAddress';
 import { isShowablePicture } from '../state/showablePicture';
 import { useUser } from '../state/UserContext';

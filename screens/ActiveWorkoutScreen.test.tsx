@@ -11,7 +11,11 @@ import { StrictMode } from 'react';
 import { AccessibilityInfo, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActiveWorkoutParams, RootStackParamList, StackScreenProps } from '../app/navigation';
+import type {
+  ActiveWorkoutParams,
+  RootStackParamList,
+  StackScreenProps,
+} from '../app/navigation/routes';
 import ActiveWorkoutScreen from './ActiveWorkoutScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

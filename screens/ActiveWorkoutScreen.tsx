@@ -18,11 +18,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
-import { announce } from '../components/announce';
-import { createCountdown, useSecondsLeft, type Countdown } from '../components/countdown';
+import { announce } from '../components/platform/announce';
+import { createCountdown, useSecondsLeft, type Countdown } from '../state/countdown';
 import { FONTS, PALETTE } from '../theme';
 import { DECORATIVE } from '../components/decorative';
 

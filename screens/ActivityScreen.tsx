@@ -6,7 +6,7 @@ import Heart from 'lucide-react-native/icons/heart';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';

@@ -8,7 +8,7 @@ import Waves from 'lucide-react-native/icons/waves';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TabScreenProps } from '../app/navigation';
+import type { TabScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';

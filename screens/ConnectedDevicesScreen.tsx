@@ -4,7 +4,7 @@ import Shield from 'lucide-react-native/icons/shield';
 import Watch from 'lucide-react-native/icons/watch';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { TabScreenProps } from '../app/navigation';
+import type { TabScreenProps } from '../app/navigation/routes';
 import { UserProvider, useUser, type User } from '../state/UserContext';
 import { renderApp } from '../__tests__/renderApp';
 import HomeScreen from './HomeScreen';

@@ -5,7 +5,7 @@ import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Zap from 'lucide-react-native/icons/zap';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation';
+import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import TabScreen from '../components/TabScreen';

@@ -4,7 +4,7 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import Watch from 'lucide-react-native/icons/watch';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';

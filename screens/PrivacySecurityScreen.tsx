@@ -7,7 +7,7 @@ import Smartphone from 'lucide-react-native/icons/smartphone';
 import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';

@@ -12,7 +12,7 @@ import User from 'lucide-react-native/icons/user';
 import Zap from 'lucide-react-native/icons/zap';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList, TabScreenProps } from '../app/navigation';
+import type { RootStackParamList, TabScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';

@@ -6,7 +6,7 @@ import Search from 'lucide-react-native/icons/search';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import App from '../app/App';
-import { SECOND_TAP_MS } from '../app/pageChange';
+import { SECOND_TAP_MS } from '../app/navigation/ScreenFrame.shared';
 import { renderApp } from '../__tests__/renderApp';
 
 async function openSession(user: Awaited<ReturnType<typeof renderApp>>) {

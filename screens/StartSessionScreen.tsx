@@ -3,7 +3,7 @@ import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Flame from 'lucide-react-native/icons/flame';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import PushedScreen from '../components/PushedScreen';

@@ -6,7 +6,7 @@ import Play from 'lucide-react-native/icons/play';
 import Zap from 'lucide-react-native/icons/zap';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../app/navigation';
+import type { StackScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';

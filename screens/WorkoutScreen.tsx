@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { TabScreenProps } from '../app/navigation';
+import type { TabScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
 import RadioGroup from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';

@@ -1,14 +1,14 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { CONTRAST_SETTING as contrast } from './contrastSetting';
+import type { DisplayPrefs, WatchDisplayPrefs } from './systemPrefs.shared';
 
-export type DisplayPrefs = { reduceMotion: boolean; moreContrast: boolean };
+export type { DisplayPrefs } from './systemPrefs.shared';
 
 /** The phones answer asynchronously: start from the default look until they do. */
 export const INITIAL_PREFS: DisplayPrefs = { reduceMotion: false, moreContrast: false };
 
-/** Calls back with the system's settings now and on every change; returns the unsubscribe. */
-export function watchDisplayPrefs(onChange: (prefs: DisplayPrefs) => void): () => void {
+export const watchDisplayPrefs: WatchDisplayPrefs = (onChange) => {
   let prefs = INITIAL_PREFS;
   const update = (patch: Partial<DisplayPrefs>) => {
     prefs = { ...prefs, ...patch };
@@ -32,4 +32,4 @@ export function watchDisplayPrefs(onChange: (prefs: DisplayPrefs) => void): () =
     motion.remove();
     contrastListener.remove();
   };
-}
+};

@@ -1,4 +1,6 @@
-export type DisplayPrefs = { reduceMotion: boolean; moreContrast: boolean };
+import type { DisplayPrefs, WatchDisplayPrefs } from './systemPrefs.shared';
+
+export type { DisplayPrefs } from './systemPrefs.shared';
 
 const REDUCE_MOTION = '(prefers-reduced-motion: reduce)';
 const MORE_CONTRAST = '(prefers-contrast: more)';
@@ -13,11 +15,10 @@ function read(): DisplayPrefs {
 /** The browser answers at once, so the first frame already has the right look. */
 export const INITIAL_PREFS: DisplayPrefs = read();
 
-/** Calls back with the browser's settings now and on every change; returns the unsubscribe. */
-export function watchDisplayPrefs(onChange: (prefs: DisplayPrefs) => void): () => void {
+export const watchDisplayPrefs: WatchDisplayPrefs = (onChange) => {
   const queries = [REDUCE_MOTION, MORE_CONTRAST].map((query) => window.matchMedia(query));
   const update = () => onChange(read());
   queries.forEach((query) => query.addEventListener('change', update));
   update();
   return () => queries.forEach((query) => query.removeEventListener('change', update));
-}
+};

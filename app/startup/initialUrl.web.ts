@@ -1,4 +1,4 @@
-import { isPageAddress } from './addresses';
+import { isPageAddress } from '../navigation/addresses';
 
 /**
  * A typed or reloaded address of a page opens that page; "/" and anything unknown open the

@@ -1,4 +1,4 @@
-import { SECOND_TAP_MS } from './pageChange';
+import { SECOND_TAP_MS } from '../navigation/ScreenFrame.shared';
 
 /**
  * A double tap on a control that changes the page must act once: the second tap would land on

@@ -1,4 +1,4 @@
-export { default as AppNavigation } from './AppNavigation';
+export { default as AppNavigation } from '../navigation/AppNavigation';
 
 /** The phones load every page with the app, and build the pages only once they show. */
 export function fetchNavigationSoon(_onArrived: () => void): void {}

@@ -1,9 +1,9 @@
 import { createElement, use, type ComponentProps, type ReactPromise } from 'react';
 
-import { keepOfflineCopy } from './offlineCopy.web';
+import { keepOfflineCopy } from '../web/serviceWorker';
 
 // A .ts file, not .tsx: Metro would take the phones' loadNavigation.ts before a .web.tsx twin.
-type NavigationModule = typeof import('./AppNavigation');
+type NavigationModule = typeof import('../navigation/AppNavigation');
 
 // React reads `status` and `value` off a promise it is given: one already marked fulfilled is
 // drawn at once, with no Suspense fallback and none of the pause React keeps before revealing
@@ -12,7 +12,7 @@ let loading: ReactPromise<NavigationModule> | undefined;
 
 function load(): ReactPromise<NavigationModule> {
   if (!loading) {
-    const started = import('./AppNavigation').then((navigation) => {
+    const started = import('../navigation/AppNavigation').then((navigation) => {
       Object.assign(started, { status: 'fulfilled', value: navigation });
       keepOfflineCopy();
       return navigation;

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayPrefs } from '../theme/DisplayPrefs';
-import { SECOND_TAP_MS, type FrameKind } from './pageChange';
+import { useDisplayPrefs } from '../../theme/DisplayPrefs';
+import { SECOND_TAP_MS, type FrameKind } from './ScreenFrame.shared';
 
 /**
  * The phones' navigators already hide covered pages from screen readers. A push or a go back

@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import App from './App';
-import { SECOND_TAP_MS } from './pageChange';
+import App from '../App';
+import { SECOND_TAP_MS } from './ScreenFrame.shared';
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,4 +1,4 @@
-import { keepOfflineCopy } from './offlineCopy.web';
+import { keepOfflineCopy } from './serviceWorker';
 
 type Registration = { unregister: jest.Mock };
 

@@ -1,7 +1,7 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
 import { PUSHED_PAGES, TAB_PATHS, type PushedRoute } from './addresses';
-import type { ActiveWorkoutParams, RootStackParamList } from './navigation';
+import type { ActiveWorkoutParams, RootStackParamList } from './routes';
 
 const PUSHED_PATHS = Object.fromEntries(
   Object.entries(PUSHED_PAGES).map(([route, { path }]) => [route, path]),

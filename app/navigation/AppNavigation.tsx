@@ -3,22 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AccountDetailsScreen from '../screens/AccountDetailsScreen';
-import ActiveWorkoutScreen from '../screens/ActiveWorkoutScreen';
-import ActivityScreen from '../screens/ActivityScreen';
-import ConnectedDevicesScreen from '../screens/ConnectedDevicesScreen';
-import NotificationsScreen from '../screens/NotificationsScreen';
-import PrivacySecurityScreen from '../screens/PrivacySecurityScreen';
-import ScheduleWorkoutScreen from '../screens/ScheduleWorkoutScreen';
-import StartSessionScreen from '../screens/StartSessionScreen';
-import WorkoutDetailScreen from '../screens/WorkoutDetailScreen';
-import WorkoutPreferencesScreen from '../screens/WorkoutPreferencesScreen';
-import { useDisplayPrefs } from '../theme/DisplayPrefs';
+import AccountDetailsScreen from '../../screens/AccountDetailsScreen';
+import ActiveWorkoutScreen from '../../screens/ActiveWorkoutScreen';
+import ActivityScreen from '../../screens/ActivityScreen';
+import ConnectedDevicesScreen from '../../screens/ConnectedDevicesScreen';
+import NotificationsScreen from '../../screens/NotificationsScreen';
+import PrivacySecurityScreen from '../../screens/PrivacySecurityScreen';
+import ScheduleWorkoutScreen from '../../screens/ScheduleWorkoutScreen';
+import StartSessionScreen from '../../screens/StartSessionScreen';
+import WorkoutDetailScreen from '../../screens/WorkoutDetailScreen';
+import WorkoutPreferencesScreen from '../../screens/WorkoutPreferencesScreen';
+import { useDisplayPrefs } from '../../theme/DisplayPrefs';
 import ScreenFrame from './ScreenFrame';
-import TabNavigator from './TabNavigator';
+import TabNavigator from '../TabNavigator';
 import { LINKING } from './linking';
-import type { RootStackParamList } from './navigation';
-import { IsOpeningPageContext, openingPageCheck } from './pageChange';
+import type { RootStackParamList } from './routes';
+import { IsOpeningPageContext, openingPageCheck } from './ScreenFrame.shared';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

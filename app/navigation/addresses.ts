@@ -1,4 +1,4 @@
-import type { RootStackParamList, TabParamList } from './navigation';
+import type { RootStackParamList, TabParamList } from './routes';
 
 /** Every page pushed over the tabs. */
 export type PushedRoute = Exclude<keyof RootStackParamList, 'MainTabs'>;

@@ -1,6 +1,5 @@
-import type { TabParamList } from './navigation';
-
-export type TabPreloader = { preload: (name: keyof TabParamList) => void };
+import type { TabParamList } from './routes';
+import type { TabPreloader } from './preloadTabs.shared';
 
 /** Phones draw a tab's first visit inside its transition; nothing to build ahead of time. */
 export function usePreloadTabs(

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { TabParamList } from './navigation';
-import type { TabPreloader } from './preloadTabs';
+import type { TabParamList } from './routes';
+import type { TabPreloader } from './preloadTabs.shared';
 
 type Later = { wait: (run: () => void) => number; cancel: (handle: number) => void };
 

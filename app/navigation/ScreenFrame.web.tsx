@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IsOpeningPageContext, type FrameKind } from './pageChange';
-import { guardAfterPageChange } from './tapGuard.web';
+import { IsOpeningPageContext, type FrameKind } from './ScreenFrame.shared';
+import { guardAfterPageChange } from '../web/tapGuard';
 
 /**
  * Makes one page behave like a web page: out of the Tab order and the screen-reader tree while
