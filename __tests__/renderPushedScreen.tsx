@@ -6,6 +6,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, StackScreenProps } from '../app/navigation/routes';
+import { PushedPageTitle, pushedPageOptions } from '../app/navigation/pushedPage';
 
 type PushedRoute = Exclude<keyof RootStackParamList, 'MainTabs' | 'ActiveWorkout'>;
 
@@ -33,9 +34,18 @@ export async function renderPushedScreen<R extends PushedRoute>(
   await render(
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ options, children }) => (
+            <PushedPageTitle title={options.title}>{children}</PushedPageTitle>
+          )}
+        >
           <Stack.Screen name="MainTabs" component={Start} />
-          <Stack.Screen name={route} component={component as ComponentType<object>} />
+          <Stack.Screen
+            name={route}
+            component={component as ComponentType<object>}
+            options={pushedPageOptions(route)}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

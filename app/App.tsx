@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Activity, Suspense, useEffect, useState } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import OnboardingScreen from '../screens/OnboardingScreen';
@@ -24,8 +24,12 @@ export default function App() {
 function AppContent() {
   const [fontsLoaded, fontError] = useAppFonts();
   const [onWelcome, setOnWelcome] = useState(opensOnWelcome);
-  const [startedHere] = useState(onWelcome);
+  const [startedHere, setStartedHere] = useState(onWelcome);
   const [navigationHere, setNavigationHere] = useState(false);
+  const welcomeInstead = useCallback(() => {
+    setStartedHere(true);
+    setOnWelcome(true);
+  }, []);
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
@@ -45,7 +49,7 @@ function AppContent() {
       {onWelcome && !navigationHere ? null : (
         <Activity mode={onWelcome ? 'hidden' : 'visible'}>
           <Suspense fallback={<WaitingView />}>
-            <AppNavigation afterWelcome={startedHere} />
+            <AppNavigation afterWelcome={startedHere} onUnknownAddress={welcomeInstead} />
           </Suspense>
         </Activity>
       )}

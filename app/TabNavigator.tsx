@@ -3,34 +3,19 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import Calendar from 'lucide-react-native/icons/calendar';
-import Dumbbell from 'lucide-react-native/icons/dumbbell';
-import House from 'lucide-react-native/icons/house';
-import User from 'lucide-react-native/icons/user';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CalendarScreen from '../screens/CalendarScreen';
-import HomeScreen from '../screens/HomeScreen';
-import ProfileScreen from '../screens/ProfileScreen';
-import WorkoutScreen from '../screens/WorkoutScreen';
-import type { IconComponent } from '../components/IconComponent';
 import { COLORS } from '../theme';
 import ScreenFrame from './navigation/ScreenFrame';
 import TabButton from './navigation/TabButton';
 import { usePreloadTabs } from './navigation/preloadTabs';
 import type { TabPreloader } from './navigation/preloadTabs.shared';
+import { PAGES, TAB_ROUTES } from './navigation/pages';
 import type { TabParamList } from './navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const TAB_ICONS: Record<keyof TabParamList, IconComponent> = {
-  Home: House,
-  Workout: Dumbbell,
-  Calendar,
-  Profile: User,
-};
 
 // A landmark of its own, so screen readers can jump between the page and the tabs.
 function TabBar(props: BottomTabBarProps) {
@@ -41,7 +26,7 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
-const LATER_TABS: readonly (keyof TabParamList)[] = ['Workout', 'Calendar', 'Profile'];
+const LATER_TABS = TAB_ROUTES.slice(1);
 
 function TabsLayout({ navigation, children }: { navigation: TabPreloader; children: ReactNode }) {
   usePreloadTabs(navigation, LATER_TABS);
@@ -59,12 +44,12 @@ export default function TabNavigator() {
       )}
       screenLayout={({ children }) => <ScreenFrame kind="tab">{children}</ScreenFrame>}
       screenOptions={({ route }) => {
-        const Icon = TAB_ICONS[route.name];
+        const { icon: Icon, title } = PAGES[route.name];
         return {
           headerShown: false,
           tabBarShowLabel: false,
-          title: route.name,
-          tabBarAccessibilityLabel: route.name,
+          title,
+          tabBarAccessibilityLabel: title,
           tabBarActiveTintColor: COLORS.primaryNeon,
           tabBarInactiveTintColor: COLORS.textSecondary,
           tabBarButton: TabButton,
@@ -81,10 +66,14 @@ export default function TabNavigator() {
         };
       }}
     >
-      <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Workout" component={WorkoutScreen} />
-      <Tab.Screen name="Calendar" component={CalendarScreen} />
-      <Tab.Screen name="Profile" component={ProfileScreen} />
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          // Each row's component is typed by its own route; the map loses the pairing.
+          component={PAGES[name].component as ComponentType<object>}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

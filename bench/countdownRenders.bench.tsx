@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import ActiveWorkoutScreen from '../screens/ActiveWorkoutScreen';
+import { PushedPageTitle, pushedPageOptions } from '../app/navigation/pushedPage';
 
 // React's inner tree, read as its DevTools read it: the fields that say which components ran.
 type Fiber = {
@@ -60,8 +61,17 @@ test('components that render in one countdown tick', async () => {
     <Profiler id="workout" onRender={countCommit}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ActiveWorkout" component={ActiveWorkoutScreen} />
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenLayout={({ options, children }) => (
+              <PushedPageTitle title={options.title}>{children}</PushedPageTitle>
+            )}
+          >
+            <Stack.Screen
+              name="ActiveWorkout"
+              component={ActiveWorkoutScreen}
+              options={pushedPageOptions('ActiveWorkout')}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

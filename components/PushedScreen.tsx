@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PALETTE } from '../theme';
 import BackHeader from './BackHeader';
 import { FLAT_SCROLL } from './flatScroll';
+import { useScreenTitle } from './screenTitle';
 
 type Props = {
   navigation: { goBack: () => void };
-  title: string;
   children: ReactNode;
   /**
    * For a page laid out to fill the screen (the active workout): its content is at least the
@@ -22,7 +22,6 @@ type Props = {
 /** The frame of every pushed page: safe area on top and sides, the back header, the content. */
 export default function PushedScreen({
   navigation,
-  title,
   children,
   fillScreen = false,
   largeHeader = false,
@@ -30,7 +29,7 @@ export default function PushedScreen({
 }: Props) {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
-      <BackHeader navigation={navigation} title={title} large={largeHeader} />
+      <BackHeader navigation={navigation} title={useScreenTitle()} large={largeHeader} />
       <ScrollView
         role="main"
         showsVerticalScrollIndicator={false}

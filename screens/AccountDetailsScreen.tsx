@@ -172,7 +172,7 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
 
   return (
     <KeyboardAvoidingView style={styles.keyboardArea} behavior={KEYBOARD_AVOIDANCE}>
-      <PushedScreen navigation={navigation} title="Account Details">
+      <PushedScreen navigation={navigation}>
         <Text style={styles.pageTitle}>Account Details</Text>
         <View style={styles.formCard}>
           <TouchableOpacity

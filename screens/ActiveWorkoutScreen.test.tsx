@@ -17,6 +17,7 @@ import type {
   StackScreenProps,
 } from '../app/navigation/routes';
 import ActiveWorkoutScreen from './ActiveWorkoutScreen';
+import { PushedPageTitle, pushedPageOptions } from '../app/navigation/pushedPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const C = 2 * Math.PI * 114;
@@ -83,9 +84,18 @@ async function openWorkout(params?: ActiveWorkoutParams) {
     <StrictMode>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenLayout={({ options, children }) => (
+              <PushedPageTitle title={options.title}>{children}</PushedPageTitle>
+            )}
+          >
             <Stack.Screen name="MainTabs" component={Start} />
-            <Stack.Screen name="ActiveWorkout" component={ActiveWorkoutScreen} />
+            <Stack.Screen
+              name="ActiveWorkout"
+              component={ActiveWorkoutScreen}
+              options={pushedPageOptions('ActiveWorkout')}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

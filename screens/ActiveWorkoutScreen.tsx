@@ -18,7 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { StackScreenProps } from '../app/navigation/routes';
+import { DEFAULT_WORKOUT, type StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
 import { announce } from '../components/platform/announce';
@@ -125,8 +125,7 @@ export default function ActiveWorkoutScreen({
   navigation,
   route,
 }: StackScreenProps<'ActiveWorkout'>) {
-  const title = route.params?.title ?? 'HIIT Sprints';
-  const label = route.params?.label ?? 'SPRINT';
+  const label = route.params?.label ?? DEFAULT_WORKOUT.label;
   const [countdown] = useState(() => createCountdown(24));
   const [isRunning, setIsRunning] = useState(true);
   const [currentSet] = useState(4);
@@ -157,7 +156,7 @@ export default function ActiveWorkoutScreen({
   const ring = useRingLayout();
 
   return (
-    <PushedScreen navigation={navigation} title={title} fillScreen contentStyle={styles.content}>
+    <PushedScreen navigation={navigation} fillScreen contentStyle={styles.content}>
       <View
         style={[styles.timerWrapper, { width: ring.size, height: ring.size }]}
         testID="timer-block"

@@ -84,7 +84,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
   const [activeDateId, setActiveDateId] = useState('Today, 01 Aug');
 
   return (
-    <PushedScreen navigation={navigation} title="My Activity" largeHeader>
+    <PushedScreen navigation={navigation} largeHeader>
       <RadioGroup label="Date" style={styles.dateStrip}>
         <ScrollView
           horizontal

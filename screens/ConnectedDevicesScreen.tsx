@@ -130,7 +130,7 @@ export default function ConnectedDevicesScreen({
   navigation,
 }: StackScreenProps<'ConnectedDevices'>) {
   return (
-    <PushedScreen navigation={navigation} title="Connected Devices">
+    <PushedScreen navigation={navigation}>
       <PageTitle
         title="Connected Devices"
         subtitle="Manage your hardware integrations to sync biometric data."

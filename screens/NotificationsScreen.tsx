@@ -101,7 +101,7 @@ function NoticeCard({ icon: Icon, iconColor, circle, message, time, action }: No
 
 export default function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
   return (
-    <PushedScreen navigation={navigation} title="Notifications">
+    <PushedScreen navigation={navigation}>
       <View style={styles.titleRow}>
         <Text style={styles.pageTitle}>Notifications</Text>
         <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>

@@ -100,7 +100,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
   ];
 
   return (
-    <PushedScreen navigation={navigation} title="Privacy & Security">
+    <PushedScreen navigation={navigation}>
       <PageTitle
         title="Privacy & Security"
         subtitle="Manage your data, visibility, and account protection settings."

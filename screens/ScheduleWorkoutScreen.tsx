@@ -42,7 +42,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
   const palette = usePalette();
 
   return (
-    <PushedScreen navigation={navigation} title="Schedule Workout">
+    <PushedScreen navigation={navigation}>
       <PageTitle title="Schedule Workout" subtitle="Plan your next high-performance session." />
 
       <SectionBox label="SELECT DATE">

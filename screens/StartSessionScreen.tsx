@@ -25,7 +25,7 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
   const titleScale = shrinkToFit(TITLE_WIDTH * fontScale, width - PAGE_SIDES);
 
   return (
-    <PushedScreen navigation={navigation} title="Session" contentStyle={styles.content}>
+    <PushedScreen navigation={navigation} contentStyle={styles.content}>
       <Heading
         level={2}
         style={[

@@ -72,7 +72,7 @@ const HERO_META: readonly MetaItem[] = [
 
 export default function WorkoutDetailScreen({ navigation }: StackScreenProps<'WorkoutDetail'>) {
   return (
-    <PushedScreen navigation={navigation} title="Workout Details">
+    <PushedScreen navigation={navigation}>
       <View style={styles.heroCardWrapper} testID="workout-hero">
         <FeaturedPhoto shadeHeight={240} />
         <View style={styles.heroContent}>

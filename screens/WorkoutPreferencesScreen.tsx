@@ -51,7 +51,7 @@ export default function WorkoutPreferencesScreen({
   const toggleFocus = (name: string) => setSelectedFocusAreas((list) => toggleName(list, name));
 
   return (
-    <PushedScreen navigation={navigation} title="Workout Preferences">
+    <PushedScreen navigation={navigation}>
       <PageTitle title="Workout Preferences" subtitle="Tailor your Torvane Vimra experience." />
 
       <SectionBox label="PREFERRED INTENSITY">

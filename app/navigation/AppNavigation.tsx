@@ -1,23 +1,16 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AccountDetailsScreen from '../../screens/AccountDetailsScreen';
-import ActiveWorkoutScreen from '../../screens/ActiveWorkoutScreen';
-import ActivityScreen from '../../screens/ActivityScreen';
-import ConnectedDevicesScreen from '../../screens/ConnectedDevicesScreen';
-import NotificationsScreen from '../../screens/NotificationsScreen';
-import PrivacySecurityScreen from '../../screens/PrivacySecurityScreen';
-import ScheduleWorkoutScreen from '../../screens/ScheduleWorkoutScreen';
-import StartSessionScreen from '../../screens/StartSessionScreen';
-import WorkoutDetailScreen from '../../screens/WorkoutDetailScreen';
-import WorkoutPreferencesScreen from '../../screens/WorkoutPreferencesScreen';
-import { useDisplayPrefs } from '../../theme/DisplayPrefs';
-import ScreenFrame from './ScreenFrame';
 import TabNavigator from '../TabNavigator';
+import { useDisplayPrefs } from '../../theme/DisplayPrefs';
 import { LINKING } from './linking';
+import { opensUnknownAddress } from './openedAddress';
+import { PAGES, PUSHED_ROUTES } from './pages';
+import { PushedPageTitle, pushedPageOptions } from './pushedPage';
 import type { RootStackParamList } from './routes';
+import ScreenFrame from './ScreenFrame';
 import { IsOpeningPageContext, openingPageCheck } from './ScreenFrame.shared';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,13 +23,21 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 type Props = {
   /** Opened by "Get Started" rather than by the address the app was loaded at. */
   afterWelcome: boolean;
+  /** Called instead of opening when the app was loaded at an address that names no page. */
+  onUnknownAddress: () => void;
 };
 
 /** Every page after the welcome page: the tabs at the bottom of a stack, pushed pages over them. */
-export default function AppNavigation({ afterWelcome }: Props) {
+export default function AppNavigation({ afterWelcome, onUnknownAddress }: Props) {
   const { reduceMotion } = useDisplayPrefs();
   const [isOpeningPage] = useState(() => openingPageCheck(afterWelcome));
+  const [unknownAddress] = useState(() => !afterWelcome && opensUnknownAddress());
 
+  useLayoutEffect(() => {
+    if (unknownAddress) onUnknownAddress();
+  }, [unknownAddress, onUnknownAddress]);
+
+  if (unknownAddress) return null;
   return (
     <SafeAreaProvider>
       <IsOpeningPageContext.Provider value={isOpeningPage}>
@@ -44,63 +45,26 @@ export default function AppNavigation({ afterWelcome }: Props) {
           <Stack.Navigator
             initialRouteName="MainTabs"
             screenOptions={{ headerShown: false, animation: reduceMotion ? 'none' : 'default' }}
-            screenLayout={({ route, children }) => (
-              <ScreenFrame kind={route.name === 'MainTabs' ? 'tabs' : 'pushed'}>
-                {children}
-              </ScreenFrame>
-            )}
+            screenLayout={({ route, options, children }) =>
+              route.name === 'MainTabs' ? (
+                <ScreenFrame kind="tabs">{children}</ScreenFrame>
+              ) : (
+                <ScreenFrame kind="pushed">
+                  <PushedPageTitle title={options.title}>{children}</PushedPageTitle>
+                </ScreenFrame>
+              )
+            }
           >
             <Stack.Screen name="MainTabs" component={TabNavigator} />
-            <Stack.Screen
-              name="Activity"
-              component={ActivityScreen}
-              options={{ title: 'My Activity' }}
-            />
-            <Stack.Screen
-              name="ActiveWorkout"
-              component={ActiveWorkoutScreen}
-              options={({ route }) => ({ title: route.params?.title ?? 'HIIT Sprints' })}
-            />
-            <Stack.Screen
-              name="WorkoutDetail"
-              component={WorkoutDetailScreen}
-              options={{ title: 'Workout Details' }}
-            />
-            <Stack.Screen
-              name="StartSession"
-              component={StartSessionScreen}
-              options={{ title: 'Session' }}
-            />
-            <Stack.Screen
-              name="ScheduleWorkout"
-              component={ScheduleWorkoutScreen}
-              options={{ title: 'Schedule Workout' }}
-            />
-            <Stack.Screen
-              name="Notifications"
-              component={NotificationsScreen}
-              options={{ title: 'Notifications' }}
-            />
-            <Stack.Screen
-              name="AccountDetails"
-              component={AccountDetailsScreen}
-              options={{ title: 'Account Details' }}
-            />
-            <Stack.Screen
-              name="WorkoutPreferences"
-              component={WorkoutPreferencesScreen}
-              options={{ title: 'Workout Preferences' }}
-            />
-            <Stack.Screen
-              name="ConnectedDevices"
-              component={ConnectedDevicesScreen}
-              options={{ title: 'Connected Devices' }}
-            />
-            <Stack.Screen
-              name="PrivacySecurity"
-              component={PrivacySecurityScreen}
-              options={{ title: 'Privacy & Security' }}
-            />
+            {PUSHED_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                // Each row's component is typed by its own route; the map loses the pairing.
+                component={PAGES[name].component as ComponentType<object>}
+                options={pushedPageOptions(name)}
+              />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </IsOpeningPageContext.Provider>

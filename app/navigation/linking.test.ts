@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { PUSHED_PAGES, TAB_PATHS, isPageAddress } from './addresses';
+import { PAGES, isPageAddress } from './pages';
 import { LINKING, stateFromPath } from './linking';
 
 type Route = { name: string; params?: object; state?: Tree };
@@ -47,12 +47,8 @@ test('other pages take no parameters from the address', () => {
 });
 
 test('every page has an address of its own that opens it again', () => {
-  const pages = [
-    ...Object.entries(TAB_PATHS),
-    ...Object.entries(PUSHED_PAGES).map(([name, { path }]) => [name, path]),
-  ];
   const addresses = new Set<string>();
-  for (const [name, path] of pages) {
+  for (const [name, { path }] of Object.entries(PAGES)) {
     const address = getPathFromState(stateFromPath(`/${path}`)!, LINKING.config);
     addresses.add(address);
     expect(focusedRoute(stateFromPath(address) as Tree)).toBe(name);

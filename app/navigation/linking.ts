@@ -1,16 +1,15 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
-import { PUSHED_PAGES, TAB_PATHS, type PushedRoute } from './addresses';
+import { PAGES, PUSHED_ROUTES, TAB_ROUTES, isPushedRoute } from './pages';
 import type { ActiveWorkoutParams, RootStackParamList } from './routes';
 
-const PUSHED_PATHS = Object.fromEntries(
-  Object.entries(PUSHED_PAGES).map(([route, { path }]) => [route, path]),
-) as Record<PushedRoute, string>;
+const pathsOf = <R extends keyof typeof PAGES>(routes: readonly R[]) =>
+  Object.fromEntries(routes.map((name) => [name, PAGES[name].path])) as Record<R, string>;
 
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
-    MainTabs: { screens: TAB_PATHS },
-    ...PUSHED_PATHS,
+    MainTabs: { screens: pathsOf(TAB_ROUTES) },
+    ...pathsOf(PUSHED_ROUTES),
   },
 };
 
@@ -24,10 +23,6 @@ function workoutParams(params: object | undefined): ActiveWorkoutParams {
   };
 }
 
-function isPushed(name: string): name is PushedRoute {
-  return name in PUSHED_PAGES;
-}
-
 /**
  * A typed or reloaded address opens its page afresh; a pushed page opens over the tab it is
  * reached from, so its back chevron has somewhere to go. An address that names no page gives
@@ -36,11 +31,11 @@ function isPushed(name: string): name is PushedRoute {
 export function stateFromPath(path: string): LinkState {
   const parsed = parsePath(path, config);
   const top = parsed?.routes.at(-1);
-  if (!parsed || !top || !isPushed(top.name)) return parsed;
+  if (!parsed || !top || !isPushedRoute(top.name)) return parsed;
   return {
     index: 1,
     routes: [
-      { name: 'MainTabs', state: { routes: [{ name: PUSHED_PAGES[top.name].tab }] } },
+      { name: 'MainTabs', state: { routes: [{ name: PAGES[top.name].below }] } },
       // Only the workout reads its parameters from the address; other pages take none.
       {
         name: top.name,

@@ -11,6 +11,9 @@ export type TabParamList = {
 
 export type ActiveWorkoutParams = { title?: string; label?: string } | undefined;
 
+/** The workout the active-workout page shows when it is opened without one. */
+export const DEFAULT_WORKOUT = { title: 'HIIT Sprints', label: 'SPRINT' } as const;
+
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
   Activity: undefined;
@@ -24,6 +27,11 @@ export type RootStackParamList = {
   ConnectedDevices: undefined;
   PrivacySecurity: undefined;
 };
+
+export type TabRoute = keyof TabParamList;
+/** Every page pushed over the tabs. */
+export type PushedRoute = Exclude<keyof RootStackParamList, 'MainTabs'>;
+export type PageRoute = TabRoute | PushedRoute;
 
 export type StackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,

@@ -1,11 +1,7 @@
-import { isPageAddress } from '../navigation/addresses';
-
 /**
- * A typed or reloaded address of a page opens that page; "/" and anything unknown open the
- * welcome page, whose address is "/".
+ * "/" is the welcome page's own address. Any other address may name a page, so the app opens
+ * its navigation, which holds the table of pages and sends an unknown address back here.
  */
 export function opensOnWelcome(): boolean {
-  if (isPageAddress(location.pathname)) return false;
-  if (location.pathname !== '/') history.replaceState(null, '', '/');
-  return true;
+  return location.pathname === '/';
 }
