@@ -2,13 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import RecoveryBoundary from '../components/RecoveryBoundary';
 import OnboardingScreen from '../screens/OnboardingScreen';
 import { UserProvider } from '../state/UserContext';
 import { COLORS } from '../theme';
 import { DisplayPrefsProvider } from '../theme/DisplayPrefs';
 import { installReducedMotionRules } from '../theme/reducedMotion';
 import { useAppFonts } from './startup/fonts';
-import { AppNavigation, fetchNavigationSoon } from './startup/loadNavigation';
+import { AppNavigation, fetchNavigationSoon, forgetFailedDownload } from './startup/loadNavigation';
 import { opensOnWelcome } from './startup/initialUrl';
 
 installReducedMotionRules();
@@ -45,14 +46,16 @@ function AppContent() {
   return (
     <UserProvider>
       <StatusBar style="light" />
-      {onWelcome ? <OnboardingScreen onGetStarted={() => setOnWelcome(false)} /> : null}
-      {onWelcome && !navigationHere ? null : (
-        <Activity mode={onWelcome ? 'hidden' : 'visible'}>
-          <Suspense fallback={<WaitingView />}>
-            <AppNavigation afterWelcome={startedHere} onUnknownAddress={welcomeInstead} />
-          </Suspense>
-        </Activity>
-      )}
+      <RecoveryBoundary onRetry={forgetFailedDownload}>
+        {onWelcome ? <OnboardingScreen onGetStarted={() => setOnWelcome(false)} /> : null}
+        {onWelcome && !navigationHere ? null : (
+          <Activity mode={onWelcome ? 'hidden' : 'visible'}>
+            <Suspense fallback={<WaitingView />}>
+              <AppNavigation afterWelcome={startedHere} onUnknownAddress={welcomeInstead} />
+            </Suspense>
+          </Activity>
+        )}
+      </RecoveryBoundary>
     </UserProvider>
   );
 }

@@ -44,6 +44,15 @@ browserTest('the workout keeps its title and label through a reload', async (har
   assert.equal(await page.title(), 'Leg Stretch · TORVANE VIMRA');
 });
 
+browserTest('a workout link with words of its own opens the default workout', async (harness) => {
+  const words = encodeURIComponent('Call +1 555 0100 now ' + 'word '.repeat(2_000));
+  const page = await openApp(harness, { path: `/workout?title=${words}&label=%E2%80%AElive` });
+  await pageHeading(page).filter({ hasText: 'HIIT Sprints' }).waitFor();
+  assert.equal(await page.getByText('SPRINT', { exact: true }).count(), 1);
+  assert.equal(await page.getByText(/Call \+1|evil|live/).count(), 0);
+  assert.equal(await page.title(), 'HIIT Sprints · TORVANE VIMRA');
+});
+
 type Step = [action: string, path: string, heading: string];
 
 // Back and Forward walk the app's own stack, exactly as its back chevron and its buttons do.

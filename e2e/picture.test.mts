@@ -15,6 +15,17 @@ const PHOTO: PickedFile = {
 const NOT_PICTURES: readonly PickedFile[] = [
   { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
   { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('Leg day, then stretch.\n') },
+  { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+  { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Leg day, then stretch.\n') },
+  { name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>Leg day</p>') },
+  {
+    name: 'badge.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40">' +
+        '<script>parent.alert("ran")</script><rect width="40" height="40" fill="orange"/></svg>',
+    ),
+  },
 ];
 
 const REFUSAL = 'Photo Not Usable';

@@ -129,7 +129,13 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
         );
         return;
       }
-      const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+      const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS).catch(() => null);
+      if (!isMounted.current) return;
+      // The browser's picker fails on a chosen file that is no picture at all (a PDF, a text).
+      if (!result) {
+        refusePicture();
+        return;
+      }
       if (result.canceled || !result.assets?.length) return;
       const [picked] = result.assets;
       const showable = isMounted.current && (await isShowablePicture(picked));
@@ -153,8 +159,8 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
     setEditedAvatarUri(uri);
   }
 
-  function refusePicture(uri: string) {
-    releasePictureAddress(uri);
+  function refusePicture(uri?: string) {
+    if (uri) releasePictureAddress(uri);
     showAlert(
       'Photo Not Usable',
       'The chosen file could not be used as a photo. Your current photo is kept; please choose another picture.',

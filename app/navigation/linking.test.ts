@@ -41,6 +41,18 @@ test('the workout keeps its title and label from the address, and nothing else',
   expect(routes[1].params).toEqual({ title: 'Leg Stretch', label: 'STRETCH' });
 });
 
+test.each([
+  ['an unknown title', '/workout?title=Call%20%2B1%20555%200100%20now&label=SPRINT'],
+  ["a title with another workout's label", '/workout?title=Leg%20Stretch&label=CORE'],
+  ['a title alone', '/workout?title=Leg%20Stretch'],
+  ['a right-to-left override', '/workout?title=%E2%80%AELeg%20Stretch&label=STRETCH'],
+  ['a long label', `/workout?title=HIIT%20Sprints&label=${'A'.repeat(10_000)}`],
+])('a workout address with %s opens the default workout', (_, path) => {
+  const { routes } = stateFromPath(path) as Tree;
+  expect(routes.map(({ name }) => name)).toEqual(['MainTabs', 'ActiveWorkout']);
+  expect(routes[1].params).toBeUndefined();
+});
+
 test('other pages take no parameters from the address', () => {
   const { routes } = stateFromPath('/activity?title=x') as Tree;
   expect(routes[1].params).toBeUndefined();

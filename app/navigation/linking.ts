@@ -1,7 +1,7 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 
 import { PAGES, PUSHED_ROUTES, TAB_ROUTES, isPushedRoute } from './pages';
-import type { ActiveWorkoutParams, RootStackParamList } from './routes';
+import { LINKABLE_WORKOUTS, type ActiveWorkoutParams, type RootStackParamList } from './routes';
 
 const pathsOf = <R extends keyof typeof PAGES>(routes: readonly R[]) =>
   Object.fromEntries(routes.map((name) => [name, PAGES[name].path])) as Record<R, string>;
@@ -15,12 +15,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 
 type LinkState = ReturnType<typeof parsePath>;
 
+/** The app's own workout that an address names; any other text opens the default workout. */
 function workoutParams(params: object | undefined): ActiveWorkoutParams {
   const { title, label } = (params ?? {}) as Record<string, unknown>;
-  return {
-    ...(typeof title === 'string' && { title }),
-    ...(typeof label === 'string' && { label }),
-  };
+  return LINKABLE_WORKOUTS.find((workout) => workout.title === title && workout.label === label);
 }
 
 /**

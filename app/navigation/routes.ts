@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { FEATURED_WORKOUT_TITLE } from '../../components/featuredWorkout';
+
 export type TabParamList = {
   Home: undefined;
   Workout: undefined;
@@ -13,6 +15,17 @@ export type ActiveWorkoutParams = { title?: string; label?: string } | undefined
 
 /** The workout the active-workout page shows when it is opened without one. */
 export const DEFAULT_WORKOUT = { title: 'HIIT Sprints', label: 'SPRINT' } as const;
+
+/**
+ * Every workout the pages open, as its title and label: the only ones an address may name, so a
+ * link cannot write its own text into the page.
+ */
+export const LINKABLE_WORKOUTS: readonly NonNullable<ActiveWorkoutParams>[] = [
+  DEFAULT_WORKOUT,
+  { title: 'Leg Stretch', label: 'STRETCH' },
+  { title: 'Interval Core', label: 'CORE' },
+  { title: FEATURED_WORKOUT_TITLE, label: 'SPRINT' },
+];
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;

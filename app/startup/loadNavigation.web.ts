@@ -12,14 +12,28 @@ let loading: ReactPromise<NavigationModule> | undefined;
 
 function load(): ReactPromise<NavigationModule> {
   if (!loading) {
-    const started = import('../navigation/AppNavigation').then((navigation) => {
-      Object.assign(started, { status: 'fulfilled', value: navigation });
-      keepOfflineCopy();
-      return navigation;
-    });
+    const started = import('../navigation/AppNavigation').then(
+      (navigation) => {
+        Object.assign(started, { status: 'fulfilled', value: navigation });
+        keepOfflineCopy();
+        return navigation;
+      },
+      (error: unknown) => {
+        Object.assign(started, { failed: true });
+        throw error;
+      },
+    );
     loading = started;
   }
   return loading;
+}
+
+/**
+ * Lets the next attempt fetch the navigation afresh if the last one failed. A failure is kept
+ * until then, so that React, which draws a failed page twice, meets the same failure both times.
+ */
+export function forgetFailedDownload(): void {
+  if (loading && 'failed' in loading) loading = undefined;
 }
 
 /**
@@ -27,7 +41,10 @@ function load(): ReactPromise<NavigationModule> {
  * come first; by the time "Get Started" is pressed the rest is usually there.
  */
 export function fetchNavigationSoon(onArrived: () => void): void {
-  requestAnimationFrame(() => setTimeout(() => void load().then(onArrived), 0));
+  // One that fails here is tried again, in sight, when the navigation is first drawn.
+  requestAnimationFrame(() =>
+    setTimeout(() => void load().then(onArrived, forgetFailedDownload), 0),
+  );
 }
 
 export function AppNavigation(props: ComponentProps<NavigationModule['default']>) {
