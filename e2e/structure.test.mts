@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserTest, openApp, shoot } from './harness.mts';
+import { EVERY_PAGE } from './views.mts';
 
 type Case = {
   name: string;
@@ -89,7 +90,8 @@ browserTest(
     await page.getByRole('button', { name: /^HIIT Sprints/ }).click();
     await page.getByRole('timer').filter({ hasText: '00:24' }).waitFor();
     const spoken = page.getByRole('status');
-    assert.equal(await spoken.filter({ hasText: /Workout/ }).count(), 0);
+    assert.equal(await spoken.count(), 1, 'the live region is there before its first words');
+    assert.equal(await spoken.textContent(), '');
 
     await page.getByRole('button', { name: 'Pause workout' }).click();
     await spoken.filter({ hasText: 'Workout paused' }).waitFor();
@@ -98,5 +100,19 @@ browserTest(
     await page.getByRole('button', { name: 'Resume workout' }).click();
     await spoken.filter({ hasText: 'Workout resumed' }).waitFor();
     assert.equal(await spoken.textContent(), 'Workout resumed');
+  },
+);
+
+browserTest(
+  'every page opened by its address has the live region, empty, from the start',
+  async (harness) => {
+    const page = await openApp(harness, { stayOnWelcome: true });
+    for (const view of EVERY_PAGE) {
+      await page.goto(harness.url + view.path);
+      await page.getByRole('heading', { level: 1, name: view.heading }).waitFor();
+      const spoken = page.getByRole('status');
+      assert.equal(await spoken.count(), 1, view.path);
+      assert.equal(await spoken.textContent(), '', view.path);
+    }
   },
 );
