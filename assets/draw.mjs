@@ -1,4 +1,4 @@
-// Draws the packaged pictures, the app icon and the splash from the SVG sources in assets/art/.
+// Draws the packaged pictures and the app icon from the SVG sources in assets/art/.
 //
 // Chromium (through playwright-core) rasterises each SVG at its display size times its pixel
 // ratio; the screenshot is then reduced to a 256-colour palette with error diffusion and written
@@ -6,7 +6,7 @@
 // Nothing is random and the page never touches the network, so a rerun gives the same files.
 //
 //   npm run assets                     every picture
-//   npm run assets -- icon splash      only the named ones
+//   npm run assets -- icon streak-bg   only the named ones
 // CHROMIUM_PATH picks the browser; otherwise the first `chromium` (or Chrome) on PATH.
 
 import { accessSync, constants } from 'node:fs';
@@ -37,7 +37,6 @@ const PICTURES = [
   { name: 'streak-bg', width: 350, height: 180, scale: 3 },
   { name: 'cardio-workout', width: 350, height: 170, scale: 3 },
   { name: 'icon', width: 1024, height: 1024, scale: 1 },
-  { name: 'splash', width: 428, height: 926, scale: 3 },
   WEB_ICON(192, 'icon-192'),
   WEB_ICON(512, 'icon-512'),
   WEB_ICON(180, 'apple-touch-icon'),

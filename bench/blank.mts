@@ -1,5 +1,5 @@
 import { execFileSync, type ExecFileSyncOptions } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -37,6 +37,8 @@ export function createBlankApp(): string {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   for (const name of ALIGNED) manifest.dependencies[name] = installedVersion(name);
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
+  // Our production bundles are tree-shaken through this file; the blank's are made the same way.
+  copyFileSync('.env.production', join(app, '.env.production'));
   execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], {
     cwd: app,
     env: EXPO_ENV,
