@@ -1,23 +1,8 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 
 import type { TabParamList } from './routes';
+import { laterWhenIdle } from '../web/idle';
 import type { TabPreloader } from './preloadTabs.shared';
-
-type Later = { wait: (run: () => void) => number; cancel: (handle: number) => void };
-
-// Safari has no idle callbacks; a short timeout still lets the first tab paint before the rest.
-function laterWhenIdle(): Later {
-  if (typeof requestIdleCallback === 'function') {
-    return {
-      wait: (run) => requestIdleCallback(run),
-      cancel: (handle) => cancelIdleCallback(handle),
-    };
-  }
-  return {
-    wait: (run) => window.setTimeout(run, 50),
-    cancel: (handle) => window.clearTimeout(handle),
-  };
-}
 
 /**
  * A tab's first visit would build its whole page under the person's tap. While the browser is
@@ -30,7 +15,9 @@ export function usePreloadTabs(navigation: TabPreloader, names: readonly (keyof 
     let handle = later.wait(function preloadNext() {
       const name = waiting.shift();
       if (!name) return;
-      navigation.preload(name);
+      // As a transition, React builds the page in slices it can interrupt, so no single task
+      // holds up a press on the page that shows.
+      startTransition(() => navigation.preload(name));
       handle = later.wait(preloadNext);
     });
     return () => later.cancel(handle);

@@ -1,5 +1,6 @@
 import { createElement, use, type ComponentProps, type ReactPromise } from 'react';
 
+import { laterWhenIdle } from '../web/idle';
 import { keepOfflineCopy } from '../web/serviceWorker';
 
 // A .ts file, not .tsx: Metro would take the phones' loadNavigation.ts before a .web.tsx twin.
@@ -15,7 +16,7 @@ function load(): ReactPromise<NavigationModule> {
     const started = import('../navigation/AppNavigation').then(
       (navigation) => {
         Object.assign(started, { status: 'fulfilled', value: navigation });
-        keepOfflineCopy();
+        keepOfflineCopyWhenIdle();
         return navigation;
       },
       (error: unknown) => {
@@ -26,6 +27,13 @@ function load(): ReactPromise<NavigationModule> {
     loading = started;
   }
   return loading;
+}
+
+// The worker's downloads wait for the first page: for the page's own load, then an idle moment.
+function keepOfflineCopyWhenIdle() {
+  const register = () => laterWhenIdle().wait(keepOfflineCopy);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 /**
