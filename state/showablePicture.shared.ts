@@ -19,6 +19,18 @@ const PHOTO_TYPES = new Set([
   'image/heif',
 ]);
 
-/** Whether the picker's type, where it gives one, names a photo format. */
-export const isPhotoType = (mimeType?: string | null): boolean =>
+const isPhotoType = (mimeType?: string | null): boolean =>
   !mimeType || PHOTO_TYPES.has(mimeType.toLowerCase());
+
+/**
+ * Whether a picked file is a photo that can be drawn. The picker measures what it could decode;
+ * when it reports no size, `measure` loads the address itself to find out.
+ */
+export function judgePicture(
+  { uri, width, height, mimeType }: PickedPicture,
+  measure: (uri: string) => Promise<boolean>,
+): Promise<boolean> {
+  if (!isPhotoType(mimeType)) return Promise.resolve(false);
+  if (hasArea(width, height)) return Promise.resolve(true);
+  return measure(uri);
+}
