@@ -83,8 +83,9 @@ const blankHermes = hermesBytes(blankProject);
 step('counting the components of one countdown tick');
 const countdown = countdownRenders();
 
-const appServer = await startStaticServer('dist');
-const blankServer = await startStaticServer(blankWeb);
+// Both uncompressed, so that their times compare the same bytes.
+const appServer = await startStaticServer('dist', 0, { compress: false });
+const blankServer = await startStaticServer(blankWeb, 0, { compress: false });
 const browser = await launchBrowser();
 try {
   step(`${LOADS} loads each, alternating, CPU slowed ${CPU_SLOWDOWN}x`);

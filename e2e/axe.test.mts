@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
@@ -11,7 +12,8 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 type Violation = { id: string; impact: string; texts: string[] };
 
 async function violations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated, not added as a script element: the app's content policy allows no inline script.
+  await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   return page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: { run: (context: Document) => Promise<{ violations: AxeResult[] }> };

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Locator, Page } from 'playwright-core';
@@ -72,7 +73,8 @@ async function redrawn(page: Page, { find, shade }: DimText): Promise<void> {
 
 /** The texts on the page that axe finds below their contrast minimum, with their ratios. */
 async function contrastFailures(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
+  // Evaluated, not added as a script element: the app's content policy allows no inline script.
+  await page.evaluate(readFileSync(AXE, 'utf8'));
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const { violations } = await axe.run(document, { runOnly: ['color-contrast'] });

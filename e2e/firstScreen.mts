@@ -8,7 +8,7 @@ export type FetchedBytes = { js: number; fonts: number; other: number };
 export type FirstScreen = {
   /** From navigation start until the sign is first drawn, in milliseconds. */
   ms: number;
-  /** Bodies of the requests that started before then, as they came over the wire. */
+  /** Bodies of the requests that started before then, decoded: compression does not count. */
   bytes: FetchedBytes;
 };
 
@@ -80,7 +80,7 @@ export async function readFirstScreen(page: Page): Promise<FirstScreen> {
       .filter((entry) => entry.startTime <= shownAt) as PerformanceResourceTiming[];
     return {
       at: shownAt,
-      entries: started.map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
+      entries: started.map((entry) => ({ name: entry.name, size: entry.decodedBodySize })),
     };
   });
   return { ms: at, bytes: sortBytes(entries) };

@@ -106,3 +106,37 @@ browserTest('faces in before the scripts: the first frame is the welcome page', 
   });
   assert.equal(await page.evaluate(() => sessionStorage.waitingView), undefined);
 });
+
+browserTest('with every face failing, the texts are drawn in a sans face', async (harness) => {
+  const page = await openApp(harness, {
+    stayOnWelcome: true,
+    prepare: (context) =>
+      context.route(
+        (url) => FONT_FILE.test(url.pathname),
+        (route) => route.abort(),
+      ),
+  });
+  // The faces the browser draws with, for the title and for a text set in its own serif.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const drawnIn = async (selector: string) => {
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map(({ familyName }) => familyName);
+  };
+  await page.getByText('Monitor your achievements').evaluate((title) => {
+    title.id = 'title';
+    const serif = Object.assign(document.createElement('span'), { id: 'serif' });
+    serif.style.fontFamily = 'serif';
+    serif.textContent = title.textContent;
+    document.body.append(serif);
+  });
+  const [title, serif] = [await drawnIn('#title'), await drawnIn('#serif')];
+  assert.ok(title.length > 0 && serif.length > 0);
+  assert.ok(
+    title.every((face) => !serif.includes(face)),
+    `the title is drawn in ${title}, as the browser's serif`,
+  );
+});

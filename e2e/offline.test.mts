@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -170,3 +182,145 @@ browserTest(
     }
   },
 );
+
+const SCRIPTS = '_expo/static/js/web';
+const NEXT_MARK = '<meta name="build" content="next" />';
+const renamed = (hash: string) => createHash('md5').update(`${hash} next`).digest('hex');
+
+/**
+ * The next build of `build`, made in `next` without exporting again: the navigation chunk and the
+ * main script that names it get new hashes, as a change to the pages gives them, and index.html
+ * a mark. Returns the navigation chunk's file.
+ */
+function makeNextBuild(build: string, next: string): string {
+  cpSync(build, next, { recursive: true });
+  const files = readdirSync(join(next, SCRIPTS));
+  const hashOf = (name: string) => {
+    const hash = files.map((file) => new RegExp(`^${name}-([0-9a-f]{20,})\\.js$`).exec(file)?.[1]);
+    const found = hash.find(Boolean);
+    if (!found) throw new Error(`${build}/${SCRIPTS} has no ${name} script`);
+    return found;
+  };
+  const [main, navigation] = [hashOf('index'), hashOf('AppNavigation')];
+  const navigationFile = join(next, SCRIPTS, `AppNavigation-${renamed(navigation)}.js`);
+  renameSync(join(next, SCRIPTS, `AppNavigation-${navigation}.js`), navigationFile);
+  const mainFile = join(next, SCRIPTS, `index-${main}.js`);
+  const mainScript = readFileSync(mainFile, 'utf8');
+  if (!mainScript.includes(navigation))
+    throw new Error('the main script names no navigation chunk');
+  writeFileSync(
+    join(next, SCRIPTS, `index-${renamed(main)}.js`),
+    mainScript.replaceAll(navigation, renamed(navigation)),
+  );
+  rmSync(mainFile);
+  const indexFile = join(next, 'index.html');
+  const index = readFileSync(indexFile, 'utf8').replaceAll(main, renamed(main));
+  writeFileSync(indexFile, index.replace('</head>', `${NEXT_MARK}</head>`));
+  execFileSync('node', ['scripts/service-worker.mjs', next], { stdio: 'ignore' });
+  return navigationFile;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** A host set up for single-page apps the common way: any missing file is answered with the page. */
+async function startPageForAnythingHost(root: string) {
+  const server = createServer(async (req, res) => {
+    const path = join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname));
+    const file = await readFile(path).catch(() => null);
+    const [type, body] = file
+      ? [TYPES[extname(path)] ?? 'application/octet-stream', file]
+      : [TYPES['.html'], await readFile(join(root, 'index.html'))];
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(body);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Lets the worker check for a new one and waits until that one is in, or has failed. */
+function settleWorker(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update().catch(() => undefined);
+    const incoming = registration?.installing ?? registration?.waiting;
+    if (!incoming) return;
+    await new Promise<void>((done) => {
+      const settled = () => ['activated', 'redundant'].includes(incoming.state) && done();
+      incoming.addEventListener('statechange', settled);
+      settled();
+    });
+  });
+}
+
+/** Starts the app, presses "Get Started" and waits for Home; says which build it was. */
+async function startAndUse(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  const build = (await page.locator('meta[name="build"]').count()) > 0 ? 'next' : 'first';
+  return { page, build };
+}
+
+const HOSTS = [
+  { name: 'this server', start: (root: string) => startStaticServer(root) },
+  { name: 'a host that answers any missing file with the page', start: startPageForAnythingHost },
+];
+
+for (const host of HOSTS) {
+  browserTest(`on ${host.name}, a partial deploy never poisons the worker`, async (harness) => {
+    const work = mkdtempSync(join(tmpdir(), 'deploys-'));
+    const served = join(work, 'served');
+    const next = join(work, 'next');
+    cpSync(process.env.WEB_DIST ?? 'dist', served, { recursive: true });
+    const navigationChunk = makeNextBuild(served, next);
+    const deployNext = (leavingOut?: string) => {
+      rmSync(served, { recursive: true, force: true });
+      cpSync(next, served, { recursive: true, filter: (path) => path !== leavingOut });
+    };
+    const server = await host.start(served);
+    const context = await installingContext(harness.browser);
+    try {
+      await (await visitOnce(context, server.url)).close();
+
+      deployNext(navigationChunk);
+      const partial = await context.newPage();
+      await partial.goto(server.url);
+      await partial.getByRole('button', { name: 'Get Started' }).waitFor();
+      await settleWorker(partial);
+      await partial.close();
+      await context.setOffline(true);
+      const kept = await startAndUse(context, server.url);
+      assert.equal(kept.build, 'first', 'offline, the worker still starts the build it had');
+      await kept.page.close();
+      await context.setOffline(false);
+
+      deployNext();
+      const online = await startAndUse(context, server.url);
+      assert.equal(online.build, 'next', 'the full deploy is picked up on the next start');
+      await settleWorker(online.page);
+      await online.page.close();
+      await context.setOffline(true);
+      const offline = await startAndUse(context, server.url);
+      assert.equal(offline.build, 'next', 'and its worker starts it offline');
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(work, { recursive: true, force: true });
+    }
+  });
+}

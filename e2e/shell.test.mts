@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { browserTest, openApp, shoot } from './harness.mts';
 
@@ -84,4 +84,71 @@ browserTest('the header avatar keeps its circle without its photo', async (harne
       .evaluate((ring) => getComputedStyle(ring).backgroundColor),
     'rgb(22, 25, 30)',
   );
+});
+
+const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** How the page looks where the app will be: its ground, and the spinner drawn by CSS alone. */
+const firstPaint = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.getElementById('root');
+    if (!root) return null;
+    const spinner = getComputedStyle(root, '::before');
+    return {
+      ground: getComputedStyle(document.body).backgroundColor,
+      waitingView: getComputedStyle(root).backgroundColor,
+      spinner:
+        spinner.content === 'none' || spinner.display === 'none'
+          ? 'none'
+          : `${spinner.width} ${spinner.borderTopColor} ${spinner.animationName}`,
+      centred: [getComputedStyle(root).alignItems, getComputedStyle(root).justifyContent],
+    };
+  });
+
+browserTest('before its script has come, the page shows the waiting view', async (harness) => {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const held: Route[] = [];
+  await context.route('**/*', (route) => {
+    const { hostname, pathname } = new URL(route.request().url());
+    if (hostname !== '127.0.0.1') return route.abort();
+    if (MAIN_SCRIPT.test(pathname)) return void held.push(route);
+    return route.continue();
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(harness.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('root') !== null);
+    await shoot(page, 'first-paint');
+    assert.deepEqual(await firstPaint(page), {
+      ground: 'rgb(13, 15, 17)',
+      waitingView: 'rgb(17, 19, 21)',
+      spinner: '36px rgb(34, 197, 94) first-paint-spin',
+      centred: ['center', 'center'],
+    });
+
+    assert.equal(held.length, 1, 'the script was asked for');
+    await held[0].continue();
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
+    assert.equal((await firstPaint(page))?.spinner, 'none', 'the app replaces it');
+  } finally {
+    await context.close();
+  }
+});
+
+browserTest('without JavaScript, the page says that it needs it', async (harness) => {
+  const context = await harness.browser.newContext({ javaScriptEnabled: false });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  try {
+    const page = await context.newPage();
+    await page.goto(harness.url);
+    // Playwright's text matching leaves out what sits in <noscript>, so the line is found by role.
+    const line = page.getByRole('paragraph');
+    await line.waitFor();
+    assert.match((await line.textContent()) ?? '', /^TORVANE VIMRA needs JavaScript/);
+    assert.equal((await firstPaint(page))?.spinner, 'none', 'no spinner that never ends');
+  } finally {
+    await context.close();
+  }
 });
