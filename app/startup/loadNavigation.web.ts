@@ -29,11 +29,9 @@ function load(): ReactPromise<NavigationModule> {
   return loading;
 }
 
-// The worker's downloads wait for the first page: for the page's own load, then an idle moment.
+// The worker's downloads wait for an idle moment after the first page is drawn.
 function keepOfflineCopyWhenIdle() {
-  const register = () => laterWhenIdle().wait(keepOfflineCopy);
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  laterWhenIdle().wait(keepOfflineCopy);
 }
 
 /**

@@ -7,7 +7,8 @@ type Later = { wait: (run: () => void) => number; cancel: (handle: number) => vo
 export function laterWhenIdle(): Later {
   if (typeof requestIdleCallback === 'function') {
     return {
-      wait: (run) => requestIdleCallback(run),
+      // A page that is never quite idle still gets its turn.
+      wait: (run) => requestIdleCallback(run, { timeout: 1000 }),
       cancel: (handle) => cancelIdleCallback(handle),
     };
   }
