@@ -232,7 +232,8 @@ async function measurePress(page: Page, target: Locator, sign: string): Promise<
   return figure;
 }
 
-type Kind = 'tab' | 'push';
+// "Get Started" leaves the welcome page for the tabs and builds them: not a tab change.
+type Kind = 'start' | 'tab' | 'push';
 type Samples = { kind: Kind; press: PressFigure[]; back: PressFigure[] };
 type Walked = Map<string, Samples>;
 
@@ -269,7 +270,7 @@ async function walkOnce(browser: Browser, url: string, walked: Walked): Promise<
     for (const [index, road] of ROADS.entries()) {
       const opener = index === 0 ? button('Get Started') : { role: 'tab' as const, name: road.tab };
       const label = `${index === 0 ? 'Get Started > ' : ''}tab ${road.tab}, first visit`;
-      const samples = samplesOf(walked, label, 'tab');
+      const samples = samplesOf(walked, label, index === 0 ? 'start' : 'tab');
       samples.press.push(await measurePress(page, controlOf(page, opener), road.shows));
       for (const step of road.pushes)
         await walkPush(page, walked, { label: road.tab, shows: road.shows }, step);

@@ -249,9 +249,8 @@ try {
   writeReadmeSection(
     'bench figures',
     [
-      `Latest run: ${results.date}, on ${results.cores} cores shared with other work, so every`,
-      'figure is best read as a ratio to the blank template measured in the same run, not as an',
-      'absolute time.',
+      `Latest run: ${results.date}, on ${results.cores} cores shared with other work, so every figure is best read`,
+      'as a ratio to the blank template measured in the same run, not as an absolute time.',
       '',
       markdownTable(rows),
       '',
