@@ -8,37 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../app/navigation/routes';
 import ActiveWorkoutScreen from '../screens/ActiveWorkoutScreen';
 import { PushedPageTitle, pushedPageOptions } from '../app/navigation/pushedPage';
+import { countRendered, type Fiber } from './renderCount';
 
-// React's inner tree, read as its DevTools read it: the fields that say which components ran.
-type Fiber = {
-  tag: number;
-  flags: number;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-  alternate: Fiber | null;
-  stateNode: unknown;
-};
-
-// Function, class, forwardRef and plain-memo components; a memo with its own comparison shows
-// its inner component as a child fiber of its own, counted there.
-const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
 const HOST_ROOT = 3;
-const PERFORMED_WORK = 1;
-
-/** Components that ran in the commit that made `fiber` current, in its subtree. */
-function countRendered(fiber: Fiber): number {
-  const before = fiber.alternate;
-  // A subtree React skipped keeps the very same child fibers as before.
-  if (before && fiber.child === before.child) return 0;
-  let count = 0;
-  for (let child = fiber.child; child; child = child.sibling) {
-    const ran = child.alternate === null || (child.flags & PERFORMED_WORK) !== 0;
-    if (COMPONENT_TAGS.has(child.tag) && ran) count++;
-    count += countRendered(child);
-  }
-  return count;
-}
 
 function rootOf(fiber: Fiber): { current: Fiber } {
   let node = fiber;

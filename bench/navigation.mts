@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { median, phoneContext, slowPage } from './browser.mts';
+import { countRendered, type Fiber } from './renderCount.ts';
 
 type Control = { role: 'button' | 'tab'; name: string | RegExp };
 
@@ -62,28 +63,86 @@ const ROADS: readonly TabRoad[] = [
   },
 ];
 
-// Past the app's guard that swallows a second tap on the same spot soon after a page change.
-const SETTLE_MS = 400;
+// A person presses about a second after a page arrives; that is also past the app's guard that
+// swallows a second tap on the same spot soon after a page change.
+const ARRIVED_MS = 1000;
+// A press is over once React has committed nothing for this long.
+const QUIET_MS = 500;
+// The shortest event the Event Timing API reports: a press under it counts as this long.
+const EVENT_THRESHOLD_MS = 16;
+
+/** What React and the browser did since the last press was armed. */
+type PressLog = {
+  armedAt: number;
+  lastCommitAt: number;
+  commits: number;
+  components: number;
+  /** The longest pointerdown, pointerup or click: input delay, handlers and the next paint. */
+  longestEvent: number;
+};
+
+// The part of React DevTools' global hook that react-dom calls in a production build.
+type CommitHook = {
+  supportsFiber: true;
+  inject: (renderer: unknown) => number;
+  onCommitFiberRoot: (renderer: number, root: { current: Fiber }) => void;
+  onCommitFiberUnmount: () => void;
+};
 
 declare global {
+  // Event Timing's option, not yet in TypeScript's DOM types.
+  interface PerformanceObserverInit {
+    durationThreshold?: number;
+  }
   interface Window {
     __pressedAt?: number;
     __pageShownAt?: number;
+    __press?: PressLog;
+    __REACT_DEVTOOLS_GLOBAL_HOOK__?: CommitHook;
   }
 }
 
-// In the page: note when the next press goes down, then look once a frame, right before the
-// frame is painted, for the text of the page it should open, on the page a person can reach.
-function armPressWatch(sign: string) {
+// Runs in the page before its scripts, so react-dom finds the hook as it loads and reports every
+// commit to it; the count is taken in the commit itself, while the tree is as it was committed.
+function watchPresses(countComponents: (fiber: Fiber) => number, thresholdMs: number) {
+  const log: PressLog = { armedAt: 0, lastCommitAt: 0, commits: 0, components: 0, longestEvent: 0 };
+  window.__press = log;
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => ++renderers,
+    onCommitFiberRoot: (_renderer, root) => {
+      log.commits++;
+      log.components += countComponents(root.current);
+      log.lastCommitAt = performance.now();
+    },
+    onCommitFiberUnmount: () => {},
+  };
+  const pressEvents = ['pointerdown', 'pointerup', 'click'];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (pressEvents.includes(entry.name) && entry.startTime >= log.armedAt)
+        log.longestEvent = Math.max(log.longestEvent, entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: thresholdMs, buffered: true });
+}
+
+// In the page: start a new log, note when the next press goes down, then look once a frame,
+// right before the frame is painted, for the text of the page it should open, on the page a
+// person can reach.
+function armPress(sign: string) {
+  const log = window.__press;
+  if (!log) throw new Error('the press watch is not installed');
+  Object.assign(log, { armedAt: performance.now(), commits: 0, components: 0, longestEvent: 0 });
   window.__pressedAt = undefined;
   window.__pageShownAt = undefined;
+  // The sign stands for its page, so it may lie scrolled out of the window: a tab and a page
+  // beneath a push keep their scroll when they show again.
   const shows = (el: Element) => {
     const box = el.getBoundingClientRect();
     return (
       box.width > 0 &&
       box.height > 0 &&
-      box.bottom > 0 &&
-      box.top < innerHeight &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !el.closest('[inert], [aria-hidden="true"]')
     );
@@ -127,69 +186,143 @@ function armPressWatch(sign: string) {
   );
 }
 
-async function timePress(page: Page, control: Control, sign: string): Promise<number> {
-  const target = page.getByRole(control.role, { name: control.name, exact: true });
+/** One press, measured. */
+export type PressFigure = {
+  /** From the press going down to the frame in which its page first shows. */
+  shownMs: number;
+  /** The Event Timing duration of the press: what INP measures. */
+  nextPaintMs: number;
+  /** Components rendered and commits made until React fell quiet. */
+  components: number;
+  commits: number;
+};
+
+// Waits until React has committed nothing for QUIET_MS, and the last press is as old.
+async function quiet(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (quietMs) => {
+      const log = window.__press;
+      if (!log) throw new Error('the press watch is not installed');
+      return performance.now() - Math.max(log.armedAt, log.lastCommitAt) >= quietMs;
+    },
+    QUIET_MS,
+    { polling: 50 },
+  );
+}
+
+async function measurePress(page: Page, target: Locator, sign: string): Promise<PressFigure> {
   await target.waitFor();
-  await page.evaluate(armPressWatch, sign);
+  await quiet(page);
+  await page.evaluate(armPress, sign);
+  // A real click, through Chromium's input: the press's events get Event Timing entries.
   await target.click();
   await page.waitForFunction(() => window.__pageShownAt !== undefined);
-  const { pressedAt, shownAt } = await page.evaluate(() => ({
-    pressedAt: window.__pressedAt ?? 0,
-    shownAt: window.__pageShownAt ?? 0,
-  }));
-  await page.waitForTimeout(SETTLE_MS);
-  return shownAt - pressedAt;
+  await quiet(page);
+  const figure = await page.evaluate((thresholdMs) => {
+    const log = window.__press;
+    if (!log) throw new Error('the press watch is not installed');
+    return {
+      shownMs: (window.__pageShownAt ?? 0) - (window.__pressedAt ?? 0),
+      nextPaintMs: Math.max(log.longestEvent, thresholdMs),
+      components: log.components,
+      commits: log.commits,
+    };
+  }, EVENT_THRESHOLD_MS);
+  await page.waitForTimeout(ARRIVED_MS - QUIET_MS);
+  return figure;
 }
 
-async function goBack(page: Page): Promise<void> {
-  const backs = page.getByRole('button', { name: 'Go back', exact: true });
-  await backs.last().click();
-  await page.waitForTimeout(SETTLE_MS);
+// "Get Started" leaves the welcome page for the tabs and builds them: not a tab change.
+type Kind = 'start' | 'tab' | 'push';
+type Samples = { kind: Kind; press: PressFigure[]; back: PressFigure[] };
+type Walked = Map<string, Samples>;
+
+function samplesOf(walked: Walked, label: string, kind: Kind): Samples {
+  const samples = walked.get(label) ?? { kind, press: [], back: [] };
+  walked.set(label, samples);
+  return samples;
 }
 
-type Timings = Map<string, number[]>;
+const controlOf = (page: Page, { role, name }: Control) =>
+  page.getByRole(role, { name, exact: true });
 
-function note(timings: Timings, label: string, ms: number): void {
-  timings.set(label, [...(timings.get(label) ?? []), ms]);
-}
+/** Where a push starts: the label of its rows, and the title that shows when it is back. */
+type Beneath = { label: string; shows: string };
 
-async function walkPush(page: Page, timings: Timings, from: string, step: Push): Promise<void> {
+async function walkPush(page: Page, walked: Walked, from: Beneath, step: Push): Promise<void> {
   const { name } = step.press;
-  const label = `${from}: ${typeof name === 'string' ? name : name.source.slice(1)} > ${step.shows}`;
-  note(timings, label, await timePress(page, step.press, step.shows));
-  if (step.then) await walkPush(page, timings, step.shows, step.then);
-  await goBack(page);
+  const label = `${from.label}: ${typeof name === 'string' ? name : name.source.slice(1)} > ${step.shows}`;
+  const samples = samplesOf(walked, label, 'push');
+  samples.press.push(await measurePress(page, controlOf(page, step.press), step.shows));
+  if (step.then) await walkPush(page, walked, { label: step.shows, shows: step.shows }, step.then);
+  const back = page.getByRole('button', { name: 'Go back', exact: true }).last();
+  samples.back.push(await measurePress(page, back, from.shows));
 }
 
-async function walkOnce(browser: Browser, url: string, timings: Timings): Promise<void> {
+async function walkOnce(browser: Browser, url: string, walked: Walked): Promise<void> {
   const context = await phoneContext(browser);
   try {
+    await context.addInitScript({
+      content: `(${watchPresses})(${countRendered}, ${EVENT_THRESHOLD_MS});`,
+    });
     const page = await slowPage(context);
     await page.goto(url);
     for (const [index, road] of ROADS.entries()) {
       const opener = index === 0 ? button('Get Started') : { role: 'tab' as const, name: road.tab };
       const label = `${index === 0 ? 'Get Started > ' : ''}tab ${road.tab}, first visit`;
-      note(timings, label, await timePress(page, opener, road.shows));
-      for (const step of road.pushes) await walkPush(page, timings, road.tab, step);
+      const samples = samplesOf(walked, label, index === 0 ? 'start' : 'tab');
+      samples.press.push(await measurePress(page, controlOf(page, opener), road.shows));
+      for (const step of road.pushes)
+        await walkPush(page, walked, { label: road.tab, shows: road.shows }, step);
+    }
+    // Each tab again, now that all are built.
+    for (const road of ROADS) {
+      const samples = samplesOf(walked, `tab ${road.tab}, again`, 'tab');
+      const tab = controlOf(page, { role: 'tab', name: road.tab });
+      samples.press.push(await measurePress(page, tab, road.shows));
     }
   } finally {
     await context.close();
   }
 }
 
-export type PressFigure = { press: string; medianMs: number; runs: number[] };
+/** Each figure the median over the runs, and the runs themselves. */
+export type PressSeries = PressFigure & { [K in keyof PressFigure as `${K}Runs`]: number[] };
 
-/** Press -> page shown for every tab's first visit and every push, over fresh loads. */
-export async function timeNavigation(
+export type PressRow = { press: string; kind: Kind } & PressSeries & { back?: PressSeries };
+
+function seriesOf(figures: readonly PressFigure[]): PressSeries {
+  const of = (key: keyof PressFigure) => figures.map((figure) => Math.round(figure[key]));
+  const runs = {
+    shownMsRuns: of('shownMs'),
+    nextPaintMsRuns: of('nextPaintMs'),
+    componentsRuns: of('components'),
+    commitsRuns: of('commits'),
+  };
+  return {
+    shownMs: Math.round(median(runs.shownMsRuns)),
+    nextPaintMs: Math.round(median(runs.nextPaintMsRuns)),
+    components: Math.round(median(runs.componentsRuns)),
+    commits: Math.round(median(runs.commitsRuns)),
+    ...runs,
+  };
+}
+
+/**
+ * Every tab's first visit and a second round of tab changes, every push and the go back after
+ * it, over fresh loads: when each page shows, its Event Timing, and what React rendered.
+ */
+export async function measurePresses(
   browser: Browser,
   url: string,
   repeats: number,
-): Promise<PressFigure[]> {
-  const timings: Timings = new Map();
-  for (let run = 0; run < repeats; run++) await walkOnce(browser, url, timings);
-  return [...timings].map(([press, runs]) => ({
+): Promise<PressRow[]> {
+  const walked: Walked = new Map();
+  for (let run = 0; run < repeats; run++) await walkOnce(browser, url, walked);
+  return [...walked].map(([press, { kind, press: figures, back }]) => ({
     press,
-    medianMs: median(runs),
-    runs: runs.map((ms) => Math.round(ms)),
+    kind,
+    ...seriesOf(figures),
+    ...(back.length > 0 ? { back: seriesOf(back) } : {}),
   }));
 }

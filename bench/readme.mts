@@ -1,31 +1,27 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-const START = '<!-- bench figures: start -->';
-const END = '<!-- bench figures: end -->';
-
-/** Puts the latest figures into the README's Performance section, between its two markers. */
-export function writeReadmeFigures(date: string, cores: number, rows: readonly string[][]): void {
-  const readme = readFileSync('README.md', 'utf8');
-  const from = readme.indexOf(START);
-  const to = readme.indexOf(END);
-  if (from < 0 || to < from) throw new Error(`README.md has no "${START}" ... "${END}" markers`);
+/** A Markdown table: the first row is its head. */
+export function markdownTable(rows: readonly (readonly string[])[]): string {
   const [head, ...body] = rows;
-  const table = [head, head.map(() => '---'), ...body]
+  return [head, head.map(() => '---'), ...body]
     .map((cells) => `| ${cells.join(' | ')} |`)
     .join('\n');
-  const figures = [
-    START,
-    '',
-    `Latest run: ${date}, on ${cores} cores shared with other work, so every figure is best read`,
-    'as a ratio to the blank template measured in the same run, not as an absolute time.',
-    '',
-    table,
-    '',
-    END,
-  ].join('\n');
-  writeFileSync('README.md', readme.slice(0, from) + figures + readme.slice(to + END.length));
-  execFileSync('npx', ['prettier', '--write', 'README.md', 'bench/results.json'], {
-    stdio: 'ignore',
-  });
+}
+
+/**
+ * Puts the latest figures into the README, between the two markers of the named section
+ * (`<!-- bench figures: start -->` ... `<!-- bench figures: end -->`), and formats it with the
+ * results file that holds the same figures.
+ */
+export function writeReadmeSection(name: string, lines: readonly string[], results: string): void {
+  const start = `<!-- ${name}: start -->`;
+  const end = `<!-- ${name}: end -->`;
+  const readme = readFileSync('README.md', 'utf8');
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`README.md has no "${start}" ... "${end}" markers`);
+  const section = [start, '', ...lines, '', end].join('\n');
+  writeFileSync('README.md', readme.slice(0, from) + section + readme.slice(to + end.length));
+  execFileSync('npx', ['prettier', '--write', 'README.md', results], { stdio: 'ignore' });
 }

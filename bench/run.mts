@@ -1,5 +1,5 @@
 // `npm run bench`: start-up, bytes and presses of this app against Expo's blank template,
-// built here and now at the same versions. Prints a table and writes bench/results.json.
+// built here and now at the same versions. Prints tables and writes bench/results.json.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -17,8 +17,8 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 import { createBlankApp } from './blank.mts';
 import { CPU_SLOWDOWN, launchBrowser, median, phoneContext, slowPage } from './browser.mts';
 import { exportWeb, hermesBytes, jsTotal } from './exports.mts';
-import { timeNavigation } from './navigation.mts';
-import { writeReadmeFigures } from './readme.mts';
+import { measurePresses, type PressRow, type PressSeries } from './navigation.mts';
+import { markdownTable, writeReadmeSection } from './readme.mts';
 
 const LOADS = Math.max(11, Number(process.env.BENCH_LOADS ?? 11));
 const PRESS_REPEATS = 3;
@@ -42,15 +42,18 @@ async function loadOnce(browser: Browser, url: string, sign: ScreenSign) {
   }
 }
 
-type LoadSeries = { ms: number[]; bytes: FetchedBytes[] };
+type LoadSeries = { ms: number[]; largestPaintMs: number[]; bytes: FetchedBytes[] };
 
 function summarise(series: LoadSeries) {
-  const js = median(series.bytes.map((b) => b.js));
-  const fonts = median(series.bytes.map((b) => b.fonts));
-  const other = median(series.bytes.map((b) => b.other));
+  const bytesOf = (kind: keyof FetchedBytes) => median(series.bytes.map((b) => b[kind]));
+  const js = bytesOf('js');
+  const fonts = bytesOf('fonts');
+  const pictures = bytesOf('pictures');
+  const other = bytesOf('other');
   return {
     medianMs: Math.round(median(series.ms)),
-    bytes: { js, fonts, other, jsAndFonts: js + fonts },
+    largestPaintMs: Math.round(median(series.largestPaintMs)),
+    bytes: { js, fonts, pictures, other, firstScreen: js + fonts + pictures },
   };
 }
 
@@ -70,6 +73,59 @@ function countdownRenders(): { components: number; commits: number } {
 }
 
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
+type Named = PressSeries & { press: string };
+
+function mostOf(presses: readonly Named[], key: keyof PressSeries) {
+  return presses.reduce((worst, p) => (p[key] > worst[key] ? p : worst));
+}
+
+function worstPresses(presses: readonly PressRow[]) {
+  const backs: Named[] = presses.flatMap((p) =>
+    p.back ? [{ ...p.back, press: `${p.press}, back` }] : [],
+  );
+  const ofKind = (kind: PressRow['kind']) => presses.filter((p) => p.kind === kind);
+  const longest = (of: readonly Named[], key: 'shownMs' | 'nextPaintMs') => {
+    const { press, [key]: ms } = mostOf(of, key);
+    return { press, ms };
+  };
+  const busiest = (of: readonly Named[]) => {
+    const { press, components, commits } = mostOf(of, 'components');
+    return { press, components, commits };
+  };
+  return {
+    // Presses that open a page, as this figure has always been taken.
+    shown: longest(presses, 'shownMs'),
+    nextPaint: longest([...presses, ...backs], 'nextPaintMs'),
+    tabChangeRenders: busiest(ofKind('tab')),
+    pushRenders: busiest(ofKind('push')),
+    goBackRenders: busiest(backs),
+  };
+}
+
+const rendered = ({ press, components, commits }: ReturnType<typeof worstPresses>['pushRenders']) =>
+  `${components} in ${commits} commit(s) (${press})`;
+
+function pressTable(presses: readonly PressRow[]): string[][] {
+  const cells = (p: PressSeries) => [
+    `${p.shownMs} ms`,
+    `${p.nextPaintMs} ms`,
+    `${p.components} (${p.commits})`,
+  ];
+  return [
+    [
+      'press',
+      'page shown',
+      'next paint',
+      'components',
+      'back: page shown',
+      'back: next paint',
+      'back: components',
+    ],
+    ...presses.map((p) => [p.press, ...cells(p), ...(p.back ? cells(p.back) : ['', '', ''])]),
+  ];
+}
+
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
 step('building this app for the web and Android');
@@ -89,8 +145,8 @@ const blankServer = await startStaticServer(blankWeb, 0, { compress: false });
 const browser = await launchBrowser();
 try {
   step(`${LOADS} loads each, alternating, CPU slowed ${CPU_SLOWDOWN}x`);
-  const app: LoadSeries = { ms: [], bytes: [] };
-  const blank: LoadSeries = { ms: [], bytes: [] };
+  const app: LoadSeries = { ms: [], largestPaintMs: [], bytes: [] };
+  const blank: LoadSeries = { ms: [], largestPaintMs: [], bytes: [] };
   // One load of each first, not counted: the disk cache and Chromium's own start-up settle.
   await loadOnce(browser, appServer.url, APP_SIGN);
   await loadOnce(browser, blankServer.url, BLANK_SIGN);
@@ -99,15 +155,16 @@ try {
       [app, appServer.url, APP_SIGN],
       [blank, blankServer.url, BLANK_SIGN],
     ] as const) {
-      const { ms, bytes } = await loadOnce(browser, url, sign);
+      const { ms, largestPaintMs, bytes } = await loadOnce(browser, url, sign);
       series.ms.push(ms);
+      series.largestPaintMs.push(largestPaintMs);
       series.bytes.push(bytes);
     }
   }
 
-  step(`press -> page shown, ${PRESS_REPEATS} fresh loads`);
-  const presses = await timeNavigation(browser, appServer.url, PRESS_REPEATS);
-  const worstPress = presses.reduce((worst, p) => (p.medianMs > worst.medianMs ? p : worst));
+  step(`every tab change, push and go back, ${PRESS_REPEATS} fresh loads`);
+  const presses = await measurePresses(browser, appServer.url, PRESS_REPEATS);
+  const worst = worstPresses(presses);
 
   const appFirst = summarise(app);
   const blankFirst = summarise(blank);
@@ -122,12 +179,13 @@ try {
       app: appFirst,
       blank: blankFirst,
       timeRatio: ratio(appFirst.medianMs, blankFirst.medianMs),
-      bytesRatio: ratio(appFirst.bytes.jsAndFonts, blankFirst.bytes.jsAndFonts),
+      largestPaintRatio: ratio(appFirst.largestPaintMs, blankFirst.largestPaintMs),
+      bytesRatio: ratio(appFirst.bytes.firstScreen, blankFirst.bytes.firstScreen),
     },
     totalJs: { app: appJs, blank: blankJs, rawRatio: ratio(appJs.raw, blankJs.raw) },
     hermes: { app: appHermes, blank: blankHermes, ratio: ratio(appHermes, blankHermes) },
-    presses: presses.map((p) => ({ ...p, medianMs: Math.round(p.medianMs) })),
-    worstPress: { press: worstPress.press, medianMs: Math.round(worstPress.medianMs) },
+    presses,
+    worst,
     countdownTick: countdown,
   };
 
@@ -140,23 +198,38 @@ try {
       `${results.firstScreen.timeRatio}x`,
     ],
     [
-      'JS + fonts fetched before it',
-      kB(appFirst.bytes.jsAndFonts),
-      kB(blankFirst.bytes.jsAndFonts),
+      'navigation start -> largest contentful paint',
+      `${appFirst.largestPaintMs} ms`,
+      `${blankFirst.largestPaintMs} ms`,
+      `${results.firstScreen.largestPaintRatio}x`,
+    ],
+    [
+      'JS, fonts and pictures of the first screen',
+      kB(appFirst.bytes.firstScreen),
+      kB(blankFirst.bytes.firstScreen),
       `${results.firstScreen.bytesRatio}x`,
     ],
     ['  of which JS', kB(appFirst.bytes.js), kB(blankFirst.bytes.js), ''],
     ['  of which fonts', kB(appFirst.bytes.fonts), kB(blankFirst.bytes.fonts), ''],
-    ['  other files (pictures)', kB(appFirst.bytes.other), kB(blankFirst.bytes.other), ''],
+    ['  of which pictures', kB(appFirst.bytes.pictures), kB(blankFirst.bytes.pictures), ''],
     ['all JS, raw', kB(appJs.raw), kB(blankJs.raw), `${results.totalJs.rawRatio}x`],
     ['all JS, gzip', kB(appJs.gzip), kB(blankJs.gzip), `${ratio(appJs.gzip, blankJs.gzip)}x`],
     ['Android Hermes bundle', kB(appHermes), kB(blankHermes), `${results.hermes.ratio}x`],
     [
-      'worst press -> page shown (median of 3)',
-      `${results.worstPress.medianMs} ms (${results.worstPress.press})`,
+      `worst press -> page shown (median of ${PRESS_REPEATS})`,
+      `${worst.shown.ms} ms (${worst.shown.press})`,
       '',
       '',
     ],
+    [
+      'worst press -> next paint (Event Timing)',
+      `${worst.nextPaint.ms} ms (${worst.nextPaint.press})`,
+      '',
+      '',
+    ],
+    ['most components a tab change renders', rendered(worst.tabChangeRenders), '', ''],
+    ['most components a push renders', rendered(worst.pushRenders), '', ''],
+    ['most components a go back renders', rendered(worst.goBackRenders), '', ''],
     [
       'components rendered per countdown tick',
       `${countdown.components} in ${countdown.commits} commit(s)`,
@@ -164,18 +237,30 @@ try {
       '',
     ],
   ];
+  const pressRows = pressTable(presses);
   console.log();
   console.table(rows.slice(1).map(([figure, a, b, r]) => ({ figure, app: a, blank: b, ratio: r })));
   console.table(
-    presses.map((p) => ({
-      press: p.press,
-      median: `${Math.round(p.medianMs)} ms`,
-      runs: p.runs.join(' '),
-    })),
+    pressRows
+      .slice(1)
+      .map((cells) => Object.fromEntries(cells.map((c, i) => [pressRows[0][i], c]))),
   );
 
   writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
-  writeReadmeFigures(results.date, results.cores, rows);
+  writeReadmeSection(
+    'bench figures',
+    [
+      `Latest run: ${results.date}, on ${results.cores} cores shared with other work, so every figure is best read`,
+      'as a ratio to the blank template measured in the same run, not as an absolute time.',
+      '',
+      markdownTable(rows),
+      '',
+      `Every press, median of ${PRESS_REPEATS} fresh loads (components rendered, in so many commits):`,
+      '',
+      markdownTable(pressRows),
+    ],
+    'bench/results.json',
+  );
   console.log("wrote bench/results.json and the README's Performance figures");
 } finally {
   await browser.close();

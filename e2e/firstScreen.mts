@@ -3,18 +3,24 @@ import type { BrowserContext, Page } from 'playwright-core';
 /** What marks a first usable screen: one exact text, or any text at all. */
 export type ScreenSign = { text: string } | { anyText: true };
 
-export type FetchedBytes = { js: number; fonts: number; other: number };
+export type FetchedBytes = { js: number; fonts: number; pictures: number; other: number };
 
 export type FirstScreen = {
   /** From navigation start until the sign is first drawn, in milliseconds. */
   ms: number;
-  /** Bodies of the requests that started before then, decoded: compression does not count. */
+  /** From navigation start until the page's largest contentful paint, once the load is over. */
+  largestPaintMs: number;
+  /**
+   * Bodies of the requests that started before the sign showed, decoded (compression does not count),
+   * and of every picture the first screen draws in the window, whenever it was asked for.
+   */
   bytes: FetchedBytes;
 };
 
 declare global {
   interface Window {
     __firstScreenAt?: number;
+    __largestPaintAt?: number;
   }
 }
 
@@ -48,15 +54,46 @@ function watchForSign(sign: ScreenSign) {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__largestPaintAt = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+// In the page: the address of every picture drawn in the window, as an <img> or a CSS background.
+function picturesInWindow(): string[] {
+  const found = new Set<string>();
+  for (const el of document.querySelectorAll('*')) {
+    const box = el.getBoundingClientRect();
+    const inWindow =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth;
+    if (!inWindow) continue;
+    if (el instanceof HTMLImageElement && el.currentSrc) found.add(el.currentSrc);
+    for (const [, url] of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g))
+      found.add(new URL(url, location.href).href);
+  }
+  return [...found];
 }
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+const PICTURE_FILE = /\.(png|jpe?g|gif|webp|avif|svg|ico)$/;
 
-function sortBytes(entries: { name: string; size: number }[]): FetchedBytes {
-  const bytes = { js: 0, fonts: 0, other: 0 };
-  for (const { name, size } of entries) {
+type Fetched = { name: string; size: number; beforeSign: boolean };
+
+function sortBytes(fetched: readonly Fetched[], drawn: ReadonlySet<string>): FetchedBytes {
+  const bytes = { js: 0, fonts: 0, pictures: 0, other: 0 };
+  for (const { name, size, beforeSign } of fetched) {
     const path = new URL(name).pathname;
-    if (path.endsWith('.js')) bytes.js += size;
+    // A picture of the first screen is asked for only once the page that draws it has mounted,
+    // after the sign: it counts all the same, as nobody has seen that screen until it shows.
+    if (PICTURE_FILE.test(path)) {
+      if (beforeSign || drawn.has(name)) bytes.pictures += size;
+    } else if (!beforeSign) continue;
+    else if (path.endsWith('.js')) bytes.js += size;
     else if (FONT_FILE.test(path)) bytes.fonts += size;
     else bytes.other += size;
   }
@@ -68,20 +105,28 @@ export async function watchFirstScreen(context: BrowserContext, sign: ScreenSign
   await context.addInitScript(watchForSign, sign);
 }
 
-/** Waits for the armed sign and reads when it showed and what had been fetched by then. */
+/**
+ * Waits for the armed sign, then for the network to fall quiet, and reads when the sign and
+ * the largest paint showed and what the first screen fetched.
+ */
 export async function readFirstScreen(page: Page): Promise<FirstScreen> {
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, {
     timeout: 60_000,
   });
-  const { at, entries } = await page.evaluate(() => {
+  await page.waitForLoadState('networkidle', { timeout: 60_000 });
+  const { at, largestPaintAt, fetched } = await page.evaluate(() => {
     const shownAt = window.__firstScreenAt ?? 0;
-    const started = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= shownAt) as PerformanceResourceTiming[];
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       at: shownAt,
-      entries: started.map((entry) => ({ name: entry.name, size: entry.decodedBodySize })),
+      largestPaintAt: window.__largestPaintAt ?? 0,
+      fetched: entries.map((entry) => ({
+        name: entry.name,
+        size: entry.decodedBodySize,
+        beforeSign: entry.startTime <= shownAt,
+      })),
     };
   });
-  return { ms: at, bytes: sortBytes(entries) };
+  const drawn = new Set(await page.evaluate(picturesInWindow));
+  return { ms: at, largestPaintMs: largestPaintAt, bytes: sortBytes(fetched, drawn) };
 }
