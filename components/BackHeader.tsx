@@ -1,7 +1,8 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONTS, PALETTE } from '../theme';
+import { PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import Heading from './Heading';
 
 type Props = {
@@ -54,10 +55,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTitle: {
+    ...TEXT.title,
     flex: 1,
     textAlign: 'center',
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
     color: PALETTE.white,
     marginHorizontal: 8,
   },

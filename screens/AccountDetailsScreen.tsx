@@ -25,7 +25,8 @@ import { showAlert } from '../components/platform/showAlert';
 import { releasePictureAddress } from '../state/pictureAddress';
 import { isShowablePicture } from '../state/showablePicture';
 import { useUser } from '../state/UserContext';
-import { FONTS, PALETTE } from '../theme';
+import { PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 
 type FieldKey = 'fullName' | 'email' | 'phone';
 
@@ -247,8 +248,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.ground,
   },
   pageTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     color: PALETTE.white,
     marginTop: 8,
     marginBottom: 20,

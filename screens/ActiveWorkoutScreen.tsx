@@ -24,6 +24,7 @@ import PushedScreen from '../components/PushedScreen';
 import { announce } from '../components/platform/announce';
 import { createCountdown, useSecondsLeft, type Countdown } from '../state/countdown';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
 const TOTAL_SETS = 12;
@@ -294,8 +295,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   metricUnit: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1.2,
     color: PALETTE.grey,
   },

@@ -12,6 +12,7 @@ import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
 import RadioGroup from '../components/RadioGroup';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
 type StripDate = { id: string; label: string };
@@ -259,8 +260,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   summarySubtitle: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     color: PALETTE.grey,
     textAlign: 'center',
     marginTop: 3,

@@ -15,6 +15,7 @@ import Heading from '../components/Heading';
 import RadioGroup from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { DECORATIVE } from '../components/decorative';
 
@@ -198,8 +199,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   sectionTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
   },
   weekArrows: {
@@ -233,16 +233,14 @@ const styles = StyleSheet.create({
     borderColor: PALETTE.accent,
   },
   dayText: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 0.5,
   },
   dayTextSelected: {
     color: PALETTE.accent,
   },
   dateText: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
+    ...TEXT.title,
     color: PALETTE.grey,
   },
   dateTextSelected: {

@@ -12,6 +12,7 @@ import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
@@ -219,8 +220,7 @@ const styles = StyleSheet.create({
     marginBottom: 3,
   },
   deviceSubtitle: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     color: PALETTE.grey,
   },
   statusBadge: {
@@ -260,15 +260,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   smallLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1.2,
     color: PALETTE.grey,
     marginBottom: 6,
   },
   figureValue: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
+    ...TEXT.title,
     color: PALETTE.white,
   },
   batteryValue: {
@@ -302,8 +300,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   reconnectText: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.white,
   },
   ecosystemCard: {
@@ -326,8 +323,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   ecosystemTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
     textAlign: 'center',
     marginBottom: 8,

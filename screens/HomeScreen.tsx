@@ -10,6 +10,7 @@ import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import TabScreen from '../components/TabScreen';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
 type Figure = { label: string; value: string };
@@ -150,8 +151,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   greeting: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     lineHeight: 36,
     color: PALETTE.white,
   },
@@ -182,8 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   activityCaption: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    ...TEXT.overline,
     letterSpacing: 1.5,
     color: PALETTE.lightGreen,
   },
@@ -220,8 +219,7 @@ const styles = StyleSheet.create({
     borderTopColor: PALETTE.accentRing,
   },
   figureLabel: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     color: PALETTE.grey,
     marginBottom: 4,
   },
@@ -262,8 +260,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   streakLine: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 19,
     color: PALETTE.grey,
     marginTop: 6,
@@ -276,8 +273,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   sectionTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
   },
   seeAll: {
@@ -318,8 +314,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   quickLine: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     color: PALETTE.grey,
     marginTop: 3,
   },

@@ -10,6 +10,7 @@ import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 const AMBER = '#F59E0B';
@@ -138,10 +139,9 @@ const styles = StyleSheet.create({
   },
   // In a window narrower than the word, the title wraps within it rather than spill over.
   pageTitle: {
+    ...TEXT.heading,
     flexShrink: 1,
     minWidth: 0,
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
     color: PALETTE.white,
   },
   markAllText: {
@@ -212,8 +212,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   noticeTime: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     color: PALETTE.grey,
   },
   actionButtonPrimary: {
@@ -232,13 +231,11 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   actionTextPrimary: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.onAccent,
   },
   actionTextOutline: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.accent,
   },
 });

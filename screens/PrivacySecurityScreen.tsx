@@ -17,6 +17,7 @@ import RadioGroup from '../components/RadioGroup';
 import PushedScreen from '../components/PushedScreen';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type Visibility = 'Public' | 'Friends' | 'Private';
@@ -235,8 +236,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   cardDesc: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 19,
     color: PALETTE.grey,
     marginBottom: 14,
@@ -256,14 +256,12 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   optionTitle: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.white,
     marginBottom: 3,
   },
   optionSub: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     lineHeight: 17,
     color: PALETTE.grey,
   },
@@ -312,8 +310,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   alertText: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 19,
     color: '#FCA5A5',
   },

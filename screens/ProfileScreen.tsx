@@ -21,6 +21,7 @@ import Heading from '../components/Heading';
 import TabScreen from '../components/TabScreen';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 
 const LOG_OUT_RED = '#F87171';
 
@@ -219,8 +220,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   statCaption: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1,
     color: PALETTE.grey,
     marginTop: 12,
@@ -245,8 +245,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   sectionTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
+    ...TEXT.title,
     color: PALETTE.white,
   },
   viewAll: {

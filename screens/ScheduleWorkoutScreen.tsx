@@ -15,6 +15,7 @@ import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type WeekDay = { day: string; date: number };
@@ -261,8 +262,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   timeText: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
   },
   ampmContainer: {

@@ -8,6 +8,7 @@ import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import PushedScreen from '../components/PushedScreen';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { shrinkToFit } from '../theme/layout';
 import { DECORATIVE } from '../components/decorative';
 
@@ -105,8 +106,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   subtitle: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    ...TEXT.overline,
     letterSpacing: 2,
     color: PALETTE.lightGreen,
     marginTop: 8,
@@ -139,14 +139,12 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.cardRaised,
   },
   metricLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1.2,
     color: PALETTE.grey,
   },
   metricValue: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     color: PALETTE.white,
   },
   metricUnit: {

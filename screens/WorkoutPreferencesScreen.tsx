@@ -15,6 +15,7 @@ import RadioGroup from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 type Intensity = 'Low' | 'Medium' | 'High';
@@ -197,8 +198,7 @@ const styles = StyleSheet.create({
     marginBottom: 3,
   },
   intensityDesc: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 18,
     color: PALETTE.grey,
   },

@@ -24,6 +24,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
@@ -189,8 +190,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   pageTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     color: PALETTE.white,
     marginBottom: 18,
   },
