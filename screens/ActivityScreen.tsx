@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import RadioGroup from '../components/RadioGroup';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
@@ -119,16 +120,11 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
       <View style={styles.summaryRow}>
         {SUMMARY.map(({ icon: Icon, title, subtitle }) => (
           <View key={title} style={styles.summaryColumn}>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              style={styles.iconSquare}
-            >
+            <Touchable label={title} activeOpacity={0.8} style={styles.iconSquare}>
               <View {...DECORATIVE}>
                 <Icon color={PALETTE.white} size={26} />
               </View>
-            </TouchableOpacity>
+            </Touchable>
             <Text style={styles.summaryTitle}>{title}</Text>
             <Text style={styles.summarySubtitle}>{subtitle}</Text>
           </View>

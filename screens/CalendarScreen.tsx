@@ -14,6 +14,8 @@ import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import RadioGroup from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
+import { nameFromTexts } from '../components/nameFromTexts';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
@@ -49,22 +51,12 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           This Week
         </Heading>
         <View style={styles.weekArrows}>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="Previous week"
-            style={styles.arrowButton}
-          >
+          <Touchable label="Previous week" activeOpacity={0.7} style={styles.arrowButton}>
             <ChevronLeft color={PALETTE.white} size={18} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="Next week"
-            style={styles.arrowButton}
-          >
+          </Touchable>
+          <Touchable label="Next week" activeOpacity={0.7} style={styles.arrowButton}>
             <ChevronRight color={PALETTE.white} size={18} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
 
@@ -163,10 +155,10 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
       </View>
 
       {UPCOMING.map(({ icon: Icon, title, subtitle }) => (
-        <TouchableOpacity
+        <Touchable
           key={title}
+          label={nameFromTexts([title, subtitle])}
           activeOpacity={0.8}
-          accessibilityRole="button"
           style={styles.upcomingItemCard}
         >
           <View style={styles.upcomingIcon} {...DECORATIVE}>
@@ -176,7 +168,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
             <Text style={styles.upcomingTitle}>{title}</Text>
             <Text style={styles.upcomingSubtitle}>{subtitle}</Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       ))}
 
       <PillButton

@@ -2,7 +2,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Scale from 'lucide-react-native/icons/scale';
 import Shield from 'lucide-react-native/icons/shield';
 import Watch from 'lucide-react-native/icons/watch';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -11,6 +11,7 @@ import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
@@ -114,15 +115,10 @@ function DeviceLowerPart({ lower }: { lower: LowerPart }) {
       );
     case 'reconnect':
       return (
-        <TouchableOpacity
-          activeOpacity={0.8}
-          accessibilityRole="button"
-          // The arrow is drawn, not said.
-          accessibilityLabel="Reconnect"
-          style={styles.reconnectBtn}
-        >
+        // The arrow is drawn, not said.
+        <Touchable label="Reconnect" activeOpacity={0.8} style={styles.reconnectBtn}>
           <Text style={styles.reconnectText}>↺ Reconnect</Text>
-        </TouchableOpacity>
+        </Touchable>
       );
   }
 }

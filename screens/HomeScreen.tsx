@@ -9,6 +9,8 @@ import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation/rout
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
+import { nameFromTexts } from '../components/nameFromTexts';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
@@ -22,11 +24,21 @@ type QuickStart = {
   params: NonNullable<ActiveWorkoutParams>;
 };
 
+const ACTIVITY_CAPTION = "TODAY'S ACTIVITY";
+const STEPS = { count: '8,432', unit: 'Steps' };
+
 const TODAY_FIGURES: readonly Figure[] = [
   { label: 'Active', value: '45m' },
   { label: 'Calories', value: '620' },
   { label: 'Heart', value: '112 bpm' },
 ];
+
+const ACTIVITY_CARD_LABEL = nameFromTexts([
+  ACTIVITY_CAPTION,
+  STEPS.count,
+  STEPS.unit,
+  ...TODAY_FIGURES.flatMap(({ label, value }) => [label, value]),
+]);
 
 const QUICK_STARTS: readonly QuickStart[] = [
   {
@@ -54,9 +66,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       </Text>
       <Text style={styles.greetingLine}>Ready to crush your goals today?</Text>
 
-      <TouchableOpacity
+      <Touchable
+        label={ACTIVITY_CARD_LABEL}
         activeOpacity={0.85}
-        accessibilityRole="button"
         onPress={() => navigation.navigate('Activity')}
         style={styles.activityCard}
         testID="activity-card"
@@ -68,14 +80,14 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           style={styles.activityGradient}
         >
           <View style={styles.activityHeader}>
-            <Text style={styles.activityCaption}>TODAY&apos;S ACTIVITY</Text>
+            <Text style={styles.activityCaption}>{ACTIVITY_CAPTION}</Text>
             <View style={styles.chevronBadge} {...DECORATIVE}>
               <ChevronRight color={PALETTE.accent} size={18} />
             </View>
           </View>
           <View style={styles.stepsRow}>
-            <Text style={styles.stepsCount}>8,432</Text>
-            <Text style={styles.stepsUnit}>Steps</Text>
+            <Text style={styles.stepsCount}>{STEPS.count}</Text>
+            <Text style={styles.stepsUnit}>{STEPS.unit}</Text>
           </View>
           <View style={styles.figuresRow}>
             {TODAY_FIGURES.map((figure) => (
@@ -86,7 +98,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             ))}
           </View>
         </LinearGradient>
-      </TouchableOpacity>
+      </Touchable>
 
       {/* ImageBackground is deprecated in this React Native: the same picture, laid under the panel. */}
       <View style={styles.streakCard} testID="streak-card">
@@ -119,10 +131,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       </View>
 
       {QUICK_STARTS.map(({ title, line, icon: Icon, params }) => (
-        <TouchableOpacity
+        <Touchable
           key={title}
+          label={nameFromTexts([title, line])}
           activeOpacity={0.8}
-          accessibilityRole="button"
           onPress={() => navigation.navigate('ActiveWorkout', params)}
           style={styles.quickRow}
         >
@@ -143,7 +155,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
               <ChevronRight color={PALETTE.grey} size={20} />
             </View>
           </LinearGradient>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </TabScreen>
   );

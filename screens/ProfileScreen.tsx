@@ -19,6 +19,7 @@ import AvatarCircle from '../components/AvatarCircle';
 import { DECORATIVE } from '../components/decorative';
 import Heading from '../components/Heading';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
@@ -72,14 +73,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
   return (
     <TabScreen navigation={navigation} title="Profile">
       <View style={styles.personaCard}>
-        <TouchableOpacity
+        <Touchable
+          label="Profile photo"
           activeOpacity={0.85}
-          accessibilityRole="button"
-          accessibilityLabel="Profile photo"
           onPress={() => navigation.navigate('AccountDetails')}
         >
           <AvatarCircle uri={avatarUri} size={104} testID="profile-avatar" />
-        </TouchableOpacity>
+        </Touchable>
         <Heading level={2} style={styles.name}>
           Dorian Hale
         </Heading>
@@ -132,29 +132,37 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       </Heading>
       <View style={styles.settingsCard}>
         {SETTINGS_ROWS.map(({ text, icon: Icon, route }) => (
-          <TouchableOpacity
+          <Touchable
             key={route}
+            label={text}
+            labelStyle={styles.settingsText}
+            icon={
+              <View {...DECORATIVE}>
+                <Icon color={PALETTE.grey} size={20} />
+              </View>
+            }
+            trailing={
+              <View {...DECORATIVE}>
+                <ChevronRight color={PALETTE.grey} size={20} />
+              </View>
+            }
             activeOpacity={0.7}
-            accessibilityRole="button"
             onPress={() => navigation.navigate(route)}
             style={styles.settingsRow}
-          >
-            <View {...DECORATIVE}>
-              <Icon color={PALETTE.grey} size={20} />
-            </View>
-            <Text style={styles.settingsText}>{text}</Text>
-            <View {...DECORATIVE}>
-              <ChevronRight color={PALETTE.grey} size={20} />
-            </View>
-          </TouchableOpacity>
+          />
         ))}
         <View style={styles.divider} />
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" style={styles.settingsRow}>
-          <View {...DECORATIVE}>
-            <LogOut color={LOG_OUT_RED} size={20} />
-          </View>
-          <Text style={[styles.settingsText, styles.logOutText]}>Log Out</Text>
-        </TouchableOpacity>
+        <Touchable
+          label="Log Out"
+          labelStyle={[styles.settingsText, styles.logOutText]}
+          icon={
+            <View {...DECORATIVE}>
+              <LogOut color={LOG_OUT_RED} size={20} />
+            </View>
+          }
+          activeOpacity={0.7}
+          style={styles.settingsRow}
+        />
       </View>
 
       <PillButton

@@ -13,6 +13,7 @@ import PushedScreen from '../components/PushedScreen';
 import RadioGroup from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
+import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
@@ -48,23 +49,13 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
 
       <SectionBox label="SELECT DATE">
         <View style={styles.monthRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Previous month"
-            hitSlop={8}
-            style={styles.monthButton}
-          >
+          <Touchable label="Previous month" hitSlop={8} style={styles.monthButton}>
             <ChevronLeft color={PALETTE.white} size={20} />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.monthLabel}>October 2023</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Next month"
-            hitSlop={8}
-            style={styles.monthButton}
-          >
+          <Touchable label="Next month" hitSlop={8} style={styles.monthButton}>
             <ChevronRight color={PALETTE.white} size={20} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
 
         <RadioGroup label="Date" style={styles.calendarGrid}>

@@ -1,12 +1,13 @@
 import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Flame from 'lucide-react-native/icons/flame';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { shrinkToFit } from '../theme/layout';
@@ -84,14 +85,13 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
         style={styles.startButton}
         labelStyle={styles.startButtonText}
       />
-      <TouchableOpacity
+      <Touchable
+        label="CANCEL"
+        labelStyle={styles.cancelButtonText}
         activeOpacity={0.7}
-        accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={styles.cancelButton}
-      >
-        <Text style={styles.cancelButtonText}>CANCEL</Text>
-      </TouchableOpacity>
+      />
     </PushedScreen>
   );
 }

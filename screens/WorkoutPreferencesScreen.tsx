@@ -14,6 +14,7 @@ import PushedScreen from '../components/PushedScreen';
 import RadioGroup from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
@@ -102,16 +103,17 @@ export default function WorkoutPreferencesScreen({
               onPress={() => toggleEquip(name)}
             />
           ))}
-          <TouchableOpacity
+          <Touchable
+            label="Add Equipment"
+            labelStyle={[styles.pillText, styles.addPillText]}
+            icon={
+              <View {...DECORATIVE}>
+                <Plus color={PALETTE.white} size={14} strokeWidth={2.5} />
+              </View>
+            }
             activeOpacity={0.8}
-            accessibilityRole="button"
             style={[styles.pill, styles.addPill]}
-          >
-            <View {...DECORATIVE}>
-              <Plus color={PALETTE.white} size={14} strokeWidth={2.5} />
-            </View>
-            <Text style={[styles.pillText, styles.addPillText]}>Add Equipment</Text>
-          </TouchableOpacity>
+          />
         </View>
       </SectionBox>
 
@@ -143,16 +145,16 @@ type ChipProps = { name: string; label: string; isSelected: boolean; onPress: ()
 /** A chip of a multiple choice; a screen reader hears its name, without the check mark. */
 function PreferenceChip({ name, label, isSelected, onPress }: ChipProps) {
   return (
-    <TouchableOpacity
+    <Touchable
+      label={name}
+      role="checkbox"
+      checked={isSelected}
       activeOpacity={0.8}
-      accessibilityRole="checkbox"
-      aria-checked={isSelected}
-      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.pill, isSelected && styles.pillActive]}
     >
       <Text style={[styles.pillText, isSelected && styles.pillTextActive]}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -16,6 +16,8 @@ import type { TabScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
 import RadioGroup from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
+import { nameFromTexts } from '../components/nameFromTexts';
 import { DECORATIVE } from '../components/decorative';
 import {
   FeaturedMeta,
@@ -71,10 +73,18 @@ const WORKOUT_CARDS: readonly WorkoutCard[] = [
   },
 ];
 
+const FEATURED_BADGE = 'FEATURED CARDIO';
+
 const FEATURED_META: readonly MetaItem[] = [
   { icon: <Clock color={PALETTE.accent} size={16} />, text: '45 Min' },
   { icon: <Zap color={PALETTE.accent} size={16} />, text: 'High Intensity' },
 ];
+
+const FEATURED_CARD_LABEL = nameFromTexts([
+  FEATURED_BADGE,
+  FEATURED_WORKOUT_TITLE,
+  ...FEATURED_META.map(({ text }) => text),
+]);
 
 /** The featured card's height, lowered in a short window so it fits between the header and tabs. */
 const FEATURED_HEIGHT = 320;
@@ -124,19 +134,19 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
         </RadioGroup>
       </ScrollView>
 
-      <TouchableOpacity
+      <Touchable
+        label={FEATURED_CARD_LABEL}
         activeOpacity={0.85}
-        accessibilityRole="button"
         onPress={() => navigation.navigate('WorkoutDetail')}
         style={[styles.featuredCard, { minHeight: featuredHeight }]}
       >
         <FeaturedPhoto shadeHeight={220} />
         <View style={styles.featuredContent}>
-          <Text style={styles.featuredBadge}>FEATURED CARDIO</Text>
+          <Text style={styles.featuredBadge}>{FEATURED_BADGE}</Text>
           <Text style={styles.featuredTitle}>{FEATURED_WORKOUT_TITLE}</Text>
           <FeaturedMeta items={FEATURED_META} />
         </View>
-      </TouchableOpacity>
+      </Touchable>
 
       {WORKOUT_CARDS.map((card) => (
         <View key={card.title} style={styles.standardCard}>

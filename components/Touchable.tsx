@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+/** What a screen reader calls the control, and whether a radio or a checkbox is on. */
+type Role =
+  { role?: 'button'; checked?: undefined } | { role: 'radio' | 'checkbox'; checked: boolean };
+
+/**
+ * Either the control shows its label as its only text (with an icon beside it at most), or it
+ * draws its own content and the label names that content for screen readers.
+ */
+type Content =
+  | {
+      children?: undefined;
+      labelStyle?: StyleProp<TextStyle>;
+      /** Drawn before the label, as given: wrap it in DECORATIVE where it says nothing. */
+      icon?: ReactNode;
+      /** Drawn after the label, as given. */
+      trailing?: ReactNode;
+    }
+  | { children: ReactNode; labelStyle?: undefined; icon?: undefined; trailing?: undefined };
+
+/** What every control takes: TouchableOpacity's props, less the naming that is done here. */
+export type ControlProps = Omit<
+  TouchableOpacityProps,
+  | 'children'
+  | 'role'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'aria-label'
+  | 'aria-checked'
+  | 'accessibilityState'
+> & {
+  /**
+   * The control's accessible name. A card named by all the texts it shows takes
+   * `nameFromTexts(texts)`, the name those texts give it without a label.
+   */
+  label: string;
+};
+
+export type ControlContent = Content;
+
+export type TouchableProps = ControlProps & Role & Content;
+
+/**
+ * A pressable control that cannot go without a name. A label that is the control's text is
+ * drawn, not repeated as an accessibility label: screen readers and the browser take the name
+ * from that text, as they would from any text. Content of the caller's own is named by the label.
+ */
+export default function Touchable({
+  label,
+  role = 'button',
+  checked,
+  children,
+  labelStyle,
+  icon,
+  trailing,
+  ...pressable
+}: TouchableProps) {
+  const drawsLabel = children === undefined;
+  return (
+    <TouchableOpacity
+      {...pressable}
+      accessibilityRole={role}
+      accessibilityLabel={drawsLabel ? undefined : label}
+      aria-checked={checked}
+    >
+      {drawsLabel ? (
+        <>
+          {icon}
+          <Text style={labelStyle}>{label}</Text>
+          {trailing}
+        </>
+      ) : (
+        children
+      )}
+    </TouchableOpacity>
+  );
+}
