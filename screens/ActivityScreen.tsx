@@ -4,14 +4,14 @@ import Droplet from 'lucide-react-native/icons/droplet';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Heart from 'lucide-react-native/icons/heart';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
 import Touchable from '../components/Touchable';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
@@ -96,12 +96,12 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
           {DATES.map((date) => {
             const isActive = date.id === activeDateId;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={date.id}
+                label={date.label}
+                checked={isActive}
+                onSelect={() => setActiveDateId(date.id)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isActive}
-                onPress={() => setActiveDateId(date.id)}
                 style={styles.dateItem}
               >
                 {isActive ? (
@@ -111,7 +111,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
                 ) : (
                   <Text style={styles.dateText}>{date.label}</Text>
                 )}
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </ScrollView>

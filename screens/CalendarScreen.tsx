@@ -12,7 +12,7 @@ import type { TabScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { nameFromTexts } from '../components/nameFromTexts';
@@ -69,13 +69,12 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           {WEEK.map(({ day, date, dotColor }) => {
             const isSelected = date === selectedDay;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={date}
+                label={`${day} ${date}`}
+                checked={isSelected}
+                onSelect={() => setSelectedDay(date)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                accessibilityLabel={`${day} ${date}`}
-                aria-checked={isSelected}
-                onPress={() => setSelectedDay(date)}
                 style={[styles.dayCard, isSelected && styles.dayCardSelected]}
               >
                 <Text
@@ -92,7 +91,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
                   style={[styles.statusDot, { backgroundColor: dotColor }]}
                   testID={`status-dot-${date}`}
                 />
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </ScrollView>

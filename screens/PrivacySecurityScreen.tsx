@@ -5,7 +5,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { Fragment, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -13,7 +13,7 @@ import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import PushedScreen from '../components/PushedScreen';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
@@ -116,14 +116,13 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
           {VISIBILITY_OPTIONS.map(({ value, title, subtitle }) => {
             const isMarked = value === profileVisibility;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={value}
-                activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isMarked}
-                accessibilityLabel={title}
+                label={title}
                 accessibilityHint={subtitle}
-                onPress={() => setProfileVisibility(value)}
+                checked={isMarked}
+                onSelect={() => setProfileVisibility(value)}
+                activeOpacity={0.8}
                 style={styles.optionBox}
               >
                 <View style={styles.optionTexts}>
@@ -133,7 +132,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
                 <View style={[styles.radioOuter, isMarked && styles.radioActive]}>
                   {isMarked && <View style={styles.radioInner} />}
                 </View>
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </RadioGroup>

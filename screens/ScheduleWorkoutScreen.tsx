@@ -4,13 +4,13 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import Search from 'lucide-react-native/icons/search';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import Touchable from '../components/Touchable';
@@ -62,13 +62,12 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
           {WEEK.map(({ day, date }) => {
             const isSelected = date === selectedDate;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={date}
+                label={`${day} ${date}`}
+                checked={isSelected}
+                onSelect={() => setSelectedDate(date)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                accessibilityLabel={`${day} ${date}`}
-                onPress={() => setSelectedDate(date)}
                 style={styles.dayCol}
               >
                 <Text style={[styles.dayText, { color: palette.greyDark }]}>{day}</Text>
@@ -80,7 +79,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                     {date}
                   </Text>
                 </View>
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </RadioGroup>
@@ -107,12 +106,11 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
             {MERIDIEMS.map((value) => {
               const isActive = value === ampm;
               return (
-                <TouchableOpacity
+                <RadioOption
                   key={value}
-                  accessibilityRole="radio"
-                  aria-checked={isActive}
-                  accessibilityLabel={value}
-                  onPress={() => setAmpm(value)}
+                  label={value}
+                  checked={isActive}
+                  onSelect={() => setAmpm(value)}
                   style={[styles.ampmButton, isActive && styles.ampmButtonActive]}
                 >
                   <Text
@@ -124,7 +122,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                   >
                     {value}
                   </Text>
-                </TouchableOpacity>
+                </RadioOption>
               );
             })}
           </RadioGroup>

@@ -3,7 +3,7 @@ import Flame from 'lucide-react-native/icons/flame';
 import Moon from 'lucide-react-native/icons/moon';
 import Plus from 'lucide-react-native/icons/plus';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -11,7 +11,7 @@ import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
 import Touchable from '../components/Touchable';
@@ -62,13 +62,12 @@ export default function WorkoutPreferencesScreen({
             const isSelected = value === selectedIntensity;
             return (
               <View key={value} style={[styles.intensityRow, isSelected && styles.intensityActive]}>
-                <TouchableOpacity
-                  activeOpacity={0.8}
-                  accessibilityRole="radio"
-                  aria-checked={isSelected}
-                  accessibilityLabel={value}
+                <RadioOption
+                  label={value}
                   accessibilityHint={description}
-                  onPress={() => setSelectedIntensity(value)}
+                  checked={isSelected}
+                  onSelect={() => setSelectedIntensity(value)}
+                  activeOpacity={0.8}
                   style={styles.intensityPress}
                 >
                   <View style={styles.intensityIcon} {...DECORATIVE}>
@@ -78,7 +77,7 @@ export default function WorkoutPreferencesScreen({
                     <Text style={styles.intensityTitle}>{value}</Text>
                     <Text style={styles.intensityDesc}>{description}</Text>
                   </View>
-                </TouchableOpacity>
+                </RadioOption>
                 {/* Either position selects the row, so the three switches behave as one radio group.
                     Named apart from the radio beside it, so a screen reader can tell the two. */}
                 <ToggleSwitch

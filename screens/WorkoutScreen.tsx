@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -14,7 +13,7 @@ import {
 
 import type { TabScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { nameFromTexts } from '../components/nameFromTexts';
@@ -112,23 +111,18 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
           {CATEGORIES.map((category) => {
             const isSelected = category === selectedCategory;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={category}
+                label={category}
+                labelStyle={[
+                  styles.categoryText,
+                  isSelected ? styles.activeCategoryText : { color: palette.greyDark },
+                ]}
+                checked={isSelected}
+                onSelect={() => setSelectedCategory(category)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                onPress={() => setSelectedCategory(category)}
                 style={isSelected ? styles.activeCategoryChip : styles.inactiveCategoryChip}
-              >
-                <Text
-                  style={[
-                    styles.categoryText,
-                    isSelected ? styles.activeCategoryText : { color: palette.greyDark },
-                  ]}
-                >
-                  {category}
-                </Text>
-              </TouchableOpacity>
+              />
             );
           })}
         </RadioGroup>
