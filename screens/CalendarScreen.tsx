@@ -6,13 +6,14 @@ import Footprints from 'lucide-react-native/icons/footprints';
 import Plus from 'lucide-react-native/icons/plus';
 import Waves from 'lucide-react-native/icons/waves';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import RadioGroup, { RadioOption } from '../components/RadioGroup';
+import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { nameFromTexts } from '../components/nameFromTexts';
@@ -144,14 +145,12 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
         <Text style={styles.detailValue}>20:30 (20 min)</Text>
       </View>
 
-      <View style={styles.sectionHeader}>
-        <Heading level={2} style={styles.sectionTitle}>
-          Upcoming
-        </Heading>
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.viewAllText}>VIEW ALL</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title="Upcoming"
+        action="VIEW ALL"
+        style={styles.upcomingHeader}
+        actionStyle={styles.viewAllText}
+      />
 
       {UPCOMING.map(({ icon: Icon, title, subtitle }) => (
         <Touchable
@@ -192,6 +191,9 @@ const styles = StyleSheet.create({
   sectionTitle: {
     ...TEXT.sectionTitle,
     color: PALETTE.white,
+  },
+  upcomingHeader: {
+    marginBottom: 16,
   },
   weekArrows: {
     flexDirection: 'row',

@@ -3,11 +3,12 @@ import Activity from 'lucide-react-native/icons/activity';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Zap from 'lucide-react-native/icons/zap';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
+import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { nameFromTexts } from '../components/nameFromTexts';
@@ -121,14 +122,12 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         </View>
       </View>
 
-      <View style={styles.sectionHeader}>
-        <Heading level={2} style={styles.sectionTitle}>
-          Quick Start
-        </Heading>
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.seeAll}>SEE ALL</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title="Quick Start"
+        action="SEE ALL"
+        style={styles.sectionHeader}
+        actionStyle={styles.seeAll}
+      />
 
       {QUICK_STARTS.map(({ title, line, icon: Icon, params }) => (
         <Touchable
@@ -279,14 +278,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginBottom: 14,
-  },
-  sectionTitle: {
-    ...TEXT.sectionTitle,
-    color: PALETTE.white,
   },
   seeAll: {
     fontFamily: FONTS.bodyBold,

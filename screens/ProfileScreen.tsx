@@ -10,7 +10,7 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Trophy from 'lucide-react-native/icons/trophy';
 import User from 'lucide-react-native/icons/user';
 import Zap from 'lucide-react-native/icons/zap';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, TabScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -18,6 +18,7 @@ import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import { DECORATIVE } from '../components/decorative';
 import Heading from '../components/Heading';
+import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { useUser } from '../state/UserContext';
@@ -108,14 +109,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         ))}
       </View>
 
-      <View style={styles.sectionHeader}>
-        <Heading level={2} style={styles.sectionTitle}>
-          My Achievements
-        </Heading>
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.viewAll}>View All</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title="My Achievements"
+        action="View All"
+        style={styles.sectionHeader}
+        titleStyle={styles.sectionTitle}
+        actionStyle={styles.viewAll}
+      />
       <View style={styles.achievementGrid}>
         {ACHIEVEMENTS.map(({ title, icon: Icon, color }) => (
           <View key={title} style={styles.achievementBox}>
@@ -244,11 +244,8 @@ const styles = StyleSheet.create({
     color: PALETTE.grey,
   },
   sectionHeader: {
-    flexDirection: 'row',
     flexWrap: 'wrap',
     rowGap: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginTop: 28,
     marginBottom: 14,
   },
