@@ -7,16 +7,20 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { labelFromTexts } from './labelFromTexts';
+
 /** What a screen reader calls the control, and whether a radio or a checkbox is on. */
 type Role =
   { role?: 'button'; checked?: undefined } | { role: 'radio' | 'checkbox'; checked: boolean };
 
 /**
- * Either the control shows its label as its only text (with an icon beside it at most), or it
- * draws its own content and the label names that content for screen readers.
+ * Either the control shows its label as its only text (with icons beside it at most), or it
+ * draws its own content, which the label names for screen readers.
  */
-type Content =
+export type ControlContent =
   | {
+      /** The control's accessible name, drawn as its text. */
+      label: string;
       children?: undefined;
       labelStyle?: StyleProp<TextStyle>;
       /** Drawn before the label, as given: wrap it in DECORATIVE where it says nothing. */
@@ -24,7 +28,18 @@ type Content =
       /** Drawn after the label, as given. */
       trailing?: ReactNode;
     }
-  | { children: ReactNode; labelStyle?: undefined; icon?: undefined; trailing?: undefined };
+  | {
+      /**
+       * The control's accessible name; for a control named by the texts it shows (a card's texts,
+       * a text in a badge), those texts in the order drawn, which each platform then joins into
+       * the name just as it would without a label.
+       */
+      label: string | readonly string[];
+      children: ReactNode;
+      labelStyle?: undefined;
+      icon?: undefined;
+      trailing?: undefined;
+    };
 
 /** What every control takes: TouchableOpacity's props, less the naming that is done here. */
 export type ControlProps = Omit<
@@ -36,17 +51,9 @@ export type ControlProps = Omit<
   | 'aria-label'
   | 'aria-checked'
   | 'accessibilityState'
-> & {
-  /**
-   * The control's accessible name. A card named by all the texts it shows takes
-   * `nameFromTexts(texts)`, the name those texts give it without a label.
-   */
-  label: string;
-};
+>;
 
-export type ControlContent = Content;
-
-export type TouchableProps = ControlProps & Role & Content;
+export type TouchableProps = ControlProps & Role & ControlContent;
 
 /**
  * A pressable control that cannot go without a name. A label that is the control's text is
@@ -64,11 +71,12 @@ export default function Touchable({
   ...pressable
 }: TouchableProps) {
   const drawsLabel = children === undefined;
+  const givenLabel = typeof label === 'string' ? label : labelFromTexts(label);
   return (
     <TouchableOpacity
       {...pressable}
       accessibilityRole={role}
-      accessibilityLabel={drawsLabel ? undefined : label}
+      accessibilityLabel={drawsLabel ? undefined : givenLabel}
       aria-checked={checked}
     >
       {drawsLabel ? (

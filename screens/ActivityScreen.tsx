@@ -98,7 +98,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
             return (
               <RadioOption
                 key={date.id}
-                label={date.label}
+                label={[date.label]}
                 checked={isActive}
                 onSelect={() => setActiveDateId(date.id)}
                 activeOpacity={0.8}

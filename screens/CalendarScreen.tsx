@@ -16,7 +16,6 @@ import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
-import { nameFromTexts } from '../components/nameFromTexts';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
@@ -155,7 +154,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
       {UPCOMING.map(({ icon: Icon, title, subtitle }) => (
         <Touchable
           key={title}
-          label={nameFromTexts([title, subtitle])}
+          label={[title, subtitle]}
           activeOpacity={0.8}
           style={styles.upcomingItemCard}
         >

@@ -11,7 +11,6 @@ import Heading from '../components/Heading';
 import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
-import { nameFromTexts } from '../components/nameFromTexts';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
@@ -34,12 +33,12 @@ const TODAY_FIGURES: readonly Figure[] = [
   { label: 'Heart', value: '112 bpm' },
 ];
 
-const ACTIVITY_CARD_LABEL = nameFromTexts([
+const ACTIVITY_CARD_TEXTS = [
   ACTIVITY_CAPTION,
   STEPS.count,
   STEPS.unit,
   ...TODAY_FIGURES.flatMap(({ label, value }) => [label, value]),
-]);
+];
 
 const QUICK_STARTS: readonly QuickStart[] = [
   {
@@ -68,7 +67,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <Text style={styles.greetingLine}>Ready to crush your goals today?</Text>
 
       <Touchable
-        label={ACTIVITY_CARD_LABEL}
+        label={ACTIVITY_CARD_TEXTS}
         activeOpacity={0.85}
         onPress={() => navigation.navigate('Activity')}
         style={styles.activityCard}
@@ -132,7 +131,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       {QUICK_STARTS.map(({ title, line, icon: Icon, params }) => (
         <Touchable
           key={title}
-          label={nameFromTexts([title, line])}
+          label={[title, line]}
           activeOpacity={0.8}
           onPress={() => navigation.navigate('ActiveWorkout', params)}
           style={styles.quickRow}

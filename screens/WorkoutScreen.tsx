@@ -16,7 +16,6 @@ import Heading from '../components/Heading';
 import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
-import { nameFromTexts } from '../components/nameFromTexts';
 import { DECORATIVE } from '../components/decorative';
 import {
   FeaturedMeta,
@@ -79,11 +78,11 @@ const FEATURED_META: readonly MetaItem[] = [
   { icon: <Zap color={PALETTE.accent} size={16} />, text: 'High Intensity' },
 ];
 
-const FEATURED_CARD_LABEL = nameFromTexts([
+const FEATURED_CARD_TEXTS = [
   FEATURED_BADGE,
   FEATURED_WORKOUT_TITLE,
   ...FEATURED_META.map(({ text }) => text),
-]);
+];
 
 /** The featured card's height, lowered in a short window so it fits between the header and tabs. */
 const FEATURED_HEIGHT = 320;
@@ -129,7 +128,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
       </ScrollView>
 
       <Touchable
-        label={FEATURED_CARD_LABEL}
+        label={FEATURED_CARD_TEXTS}
         activeOpacity={0.85}
         onPress={() => navigation.navigate('WorkoutDetail')}
         style={[styles.featuredCard, { minHeight: featuredHeight }]}

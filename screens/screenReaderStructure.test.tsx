@@ -217,7 +217,7 @@ function phoneNameOf(element: TestInstance): string {
   return texts.join(', ');
 }
 
-// These cards are named by all their texts, as they were before they had a label of their own.
+// These cards are named by all the texts they show; on the phones their label must say just that.
 test.each([
   { page: 'Home', open: fromTab('Home'), cards: [/^TODAY'S ACTIVITY/, /^Leg Stretch/, /^HIIT/] },
   { page: 'Workout', open: fromTab('Workout'), cards: [/^FEATURED CARDIO/] },
