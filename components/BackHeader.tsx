@@ -1,8 +1,10 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONTS, PALETTE } from '../theme';
+import { PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import Heading from './Heading';
+import Touchable from './Touchable';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -15,15 +17,14 @@ type Props = {
 export default function BackHeader({ navigation, title, large = false }: Props) {
   return (
     <View role="banner" style={[styles.headerBar, large && styles.headerBarLarge]}>
-      <TouchableOpacity
+      <Touchable
+        label="Go back"
         activeOpacity={0.7}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
         onPress={() => navigation.goBack()}
         style={styles.backButton}
       >
         <ChevronLeft color={PALETTE.white} size={26} />
-      </TouchableOpacity>
+      </Touchable>
       <Heading
         level={1}
         style={[styles.headerTitle, large && styles.headerTitleLarge]}
@@ -54,10 +55,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTitle: {
+    ...TEXT.title,
     flex: 1,
     textAlign: 'center',
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
     color: PALETTE.white,
     marginHorizontal: 8,
   },

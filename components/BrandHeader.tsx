@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Bell from 'lucide-react-native/icons/bell';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/navigation/routes';
@@ -8,6 +8,7 @@ import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
 import { shrinkToFit } from '../theme/layout';
 import AvatarCircle from './AvatarCircle';
+import Touchable from './Touchable';
 
 type Props = {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
@@ -33,14 +34,13 @@ export default function BrandHeader({ navigation, padTop = false }: Props) {
 
   return (
     <View role="banner" style={[styles.headerBar, padTop && { paddingTop: insets.top + 12 }]}>
-      <TouchableOpacity
+      <Touchable
+        label="My account"
         activeOpacity={0.7}
-        accessibilityRole="button"
-        accessibilityLabel="My account"
         onPress={() => navigation.navigate('AccountDetails')}
       >
         <AvatarCircle uri={avatarUri} size={38} ringWidth={1.5} ringColor={PALETTE.accentRing} />
-      </TouchableOpacity>
+      </Touchable>
       <Text
         style={[
           styles.brandTitle,
@@ -49,15 +49,14 @@ export default function BrandHeader({ navigation, padTop = false }: Props) {
       >
         TORVANE VIMRA
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
+      <Touchable
+        label="Notifications"
         onPress={() => navigation.navigate('Notifications')}
         hitSlop={8}
         style={styles.bellButton}
       >
         <Bell color={PALETTE.white} fill={PALETTE.white} size={22} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

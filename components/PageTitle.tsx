@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 
 type Props = {
   title: string;
@@ -26,8 +27,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   pageTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     lineHeight: 34,
     color: PALETTE.white,
     marginBottom: 8,

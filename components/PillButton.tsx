@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { PALETTE, PLATFORM_FACE } from '../theme';
+import Touchable from './Touchable';
 
 type Props = {
   label: string;
@@ -37,21 +31,18 @@ export default function PillButton({
 }: Props) {
   const outlined = outlineColor !== undefined;
   return (
-    <TouchableOpacity
+    <Touchable
+      label={label}
+      icon={icon}
+      labelStyle={[styles.label, { color: labelColor ?? PALETTE.onAccent }, labelStyle]}
       activeOpacity={activeOpacity}
-      accessibilityRole="button"
       onPress={onPress}
       style={[
         styles.pillButton,
         outlined ? [styles.outlined, { borderColor: outlineColor }] : styles.filled,
         style,
       ]}
-    >
-      {icon}
-      <Text style={[styles.label, { color: labelColor ?? PALETTE.onAccent }, labelStyle]}>
-        {label}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, PALETTE } from '../theme';
+import { PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import Heading from './Heading';
 
 /** A rounded dark card opened by a small, letter-spaced, light-green label: its section heading. */
@@ -24,8 +25,7 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   boxLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    ...TEXT.overline,
     letterSpacing: 1.5,
     color: PALETTE.lightGreen,
     textTransform: 'uppercase',

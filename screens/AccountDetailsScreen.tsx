@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -21,11 +20,13 @@ import { KEYBOARD_AVOIDANCE } from '../components/platform/keyboardAvoidance';
 import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import { showAlert } from '../components/platform/showAlert';
 import { releasePictureAddress } from '../state/pictureAddress';
 import { isShowablePicture } from '../state/showablePicture';
 import { useUser } from '../state/UserContext';
-import { FONTS, PALETTE } from '../theme';
+import { PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 
 type FieldKey = 'fullName' | 'email' | 'phone';
 
@@ -181,10 +182,9 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
       <PushedScreen navigation={navigation}>
         <Text style={styles.pageTitle}>Account Details</Text>
         <View style={styles.formCard}>
-          <TouchableOpacity
+          <Touchable
+            label="Change photo"
             activeOpacity={0.85}
-            accessibilityRole="button"
-            accessibilityLabel="Change photo"
             onPress={pickImage}
             style={styles.avatarButton}
           >
@@ -192,16 +192,15 @@ export default function AccountDetailsScreen({ navigation }: StackScreenProps<'A
             <View style={styles.cameraBadge} {...DECORATIVE}>
               <Camera color={PALETTE.accent} size={15} />
             </View>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
+            label="Update Photo"
+            labelStyle={styles.updatePhotoText}
             activeOpacity={0.7}
-            accessibilityRole="button"
             onPress={pickImage}
             hitSlop={8}
             style={styles.updatePhotoButton}
-          >
-            <Text style={styles.updatePhotoText}>Update Photo</Text>
-          </TouchableOpacity>
+          />
 
           {FIELDS.map(({ key, label, icon: Icon, placeholder, input }) => {
             const [value, onChangeText] = fieldValues[key];
@@ -253,8 +252,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.ground,
   },
   pageTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     color: PALETTE.white,
     marginTop: 8,
     marginBottom: 20,

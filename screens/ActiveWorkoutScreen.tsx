@@ -9,7 +9,6 @@ import { useEffect, useState } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -21,9 +20,11 @@ import Svg, { Circle } from 'react-native-svg';
 import { DEFAULT_WORKOUT, type StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import { announce } from '../components/platform/announce';
 import { createCountdown, useSecondsLeft, type Countdown } from '../state/countdown';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
 const TOTAL_SETS = 12;
@@ -208,24 +209,22 @@ export default function ActiveWorkoutScreen({
       </View>
 
       <View style={styles.controlsRow}>
-        <TouchableOpacity
+        <Touchable
+          label="Stop workout"
           activeOpacity={0.8}
-          accessibilityRole="button"
-          accessibilityLabel="Stop workout"
           onPress={() => navigation.goBack()}
           style={styles.stopButton}
         >
           <Square color={PALETTE.white} fill={PALETTE.white} size={22} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
+          label={isRunning ? 'Pause workout' : 'Resume workout'}
           activeOpacity={0.85}
-          accessibilityRole="button"
-          accessibilityLabel={isRunning ? 'Pause workout' : 'Resume workout'}
           onPress={togglePause}
           style={styles.pausePlayButton}
         >
           <PausePlayIcon color={PALETTE.onAccent} fill={PALETTE.onAccent} size={32} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </PushedScreen>
   );
@@ -294,8 +293,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   metricUnit: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1.2,
     color: PALETTE.grey,
   },

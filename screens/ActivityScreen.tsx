@@ -4,14 +4,16 @@ import Droplet from 'lucide-react-native/icons/droplet';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Heart from 'lucide-react-native/icons/heart';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
-import RadioGroup from '../components/RadioGroup';
+import Touchable from '../components/Touchable';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
 type StripDate = { id: string; label: string };
@@ -94,12 +96,12 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
           {DATES.map((date) => {
             const isActive = date.id === activeDateId;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={date.id}
+                label={[date.label]}
+                checked={isActive}
+                onSelect={() => setActiveDateId(date.id)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isActive}
-                onPress={() => setActiveDateId(date.id)}
                 style={styles.dateItem}
               >
                 {isActive ? (
@@ -109,7 +111,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
                 ) : (
                   <Text style={styles.dateText}>{date.label}</Text>
                 )}
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </ScrollView>
@@ -118,16 +120,11 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
       <View style={styles.summaryRow}>
         {SUMMARY.map(({ icon: Icon, title, subtitle }) => (
           <View key={title} style={styles.summaryColumn}>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              style={styles.iconSquare}
-            >
+            <Touchable label={title} activeOpacity={0.8} style={styles.iconSquare}>
               <View {...DECORATIVE}>
                 <Icon color={PALETTE.white} size={26} />
               </View>
-            </TouchableOpacity>
+            </Touchable>
             <Text style={styles.summaryTitle}>{title}</Text>
             <Text style={styles.summarySubtitle}>{subtitle}</Text>
           </View>
@@ -259,8 +256,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   summarySubtitle: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     color: PALETTE.grey,
     textAlign: 'center',
     marginTop: 3,

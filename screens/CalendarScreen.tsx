@@ -6,15 +6,18 @@ import Footprints from 'lucide-react-native/icons/footprints';
 import Plus from 'lucide-react-native/icons/plus';
 import Waves from 'lucide-react-native/icons/waves';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
+import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { DECORATIVE } from '../components/decorative';
 
@@ -48,22 +51,12 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           This Week
         </Heading>
         <View style={styles.weekArrows}>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="Previous week"
-            style={styles.arrowButton}
-          >
+          <Touchable label="Previous week" activeOpacity={0.7} style={styles.arrowButton}>
             <ChevronLeft color={PALETTE.white} size={18} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="Next week"
-            style={styles.arrowButton}
-          >
+          </Touchable>
+          <Touchable label="Next week" activeOpacity={0.7} style={styles.arrowButton}>
             <ChevronRight color={PALETTE.white} size={18} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
 
@@ -76,13 +69,12 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
           {WEEK.map(({ day, date, dotColor }) => {
             const isSelected = date === selectedDay;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={date}
+                label={`${day} ${date}`}
+                checked={isSelected}
+                onSelect={() => setSelectedDay(date)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                accessibilityLabel={`${day} ${date}`}
-                aria-checked={isSelected}
-                onPress={() => setSelectedDay(date)}
                 style={[styles.dayCard, isSelected && styles.dayCardSelected]}
               >
                 <Text
@@ -99,7 +91,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
                   style={[styles.statusDot, { backgroundColor: dotColor }]}
                   testID={`status-dot-${date}`}
                 />
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </ScrollView>
@@ -152,20 +144,18 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
         <Text style={styles.detailValue}>20:30 (20 min)</Text>
       </View>
 
-      <View style={styles.sectionHeader}>
-        <Heading level={2} style={styles.sectionTitle}>
-          Upcoming
-        </Heading>
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.viewAllText}>VIEW ALL</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title="Upcoming"
+        action="VIEW ALL"
+        style={styles.upcomingHeader}
+        actionStyle={styles.viewAllText}
+      />
 
       {UPCOMING.map(({ icon: Icon, title, subtitle }) => (
-        <TouchableOpacity
+        <Touchable
           key={title}
+          label={[title, subtitle]}
           activeOpacity={0.8}
-          accessibilityRole="button"
           style={styles.upcomingItemCard}
         >
           <View style={styles.upcomingIcon} {...DECORATIVE}>
@@ -175,7 +165,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
             <Text style={styles.upcomingTitle}>{title}</Text>
             <Text style={styles.upcomingSubtitle}>{subtitle}</Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       ))}
 
       <PillButton
@@ -198,9 +188,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   sectionTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
+  },
+  upcomingHeader: {
+    marginBottom: 16,
   },
   weekArrows: {
     flexDirection: 'row',
@@ -233,16 +225,14 @@ const styles = StyleSheet.create({
     borderColor: PALETTE.accent,
   },
   dayText: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 0.5,
   },
   dayTextSelected: {
     color: PALETTE.accent,
   },
   dateText: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
+    ...TEXT.title,
     color: PALETTE.grey,
   },
   dateTextSelected: {

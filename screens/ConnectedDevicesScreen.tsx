@@ -2,7 +2,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Scale from 'lucide-react-native/icons/scale';
 import Shield from 'lucide-react-native/icons/shield';
 import Watch from 'lucide-react-native/icons/watch';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -11,7 +11,9 @@ import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
@@ -113,15 +115,10 @@ function DeviceLowerPart({ lower }: { lower: LowerPart }) {
       );
     case 'reconnect':
       return (
-        <TouchableOpacity
-          activeOpacity={0.8}
-          accessibilityRole="button"
-          // The arrow is drawn, not said.
-          accessibilityLabel="Reconnect"
-          style={styles.reconnectBtn}
-        >
+        // The arrow is drawn, not said.
+        <Touchable label="Reconnect" activeOpacity={0.8} style={styles.reconnectBtn}>
           <Text style={styles.reconnectText}>↺ Reconnect</Text>
-        </TouchableOpacity>
+        </Touchable>
       );
   }
 }
@@ -219,8 +216,7 @@ const styles = StyleSheet.create({
     marginBottom: 3,
   },
   deviceSubtitle: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     color: PALETTE.grey,
   },
   statusBadge: {
@@ -260,15 +256,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   smallLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1.2,
     color: PALETTE.grey,
     marginBottom: 6,
   },
   figureValue: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
+    ...TEXT.title,
     color: PALETTE.white,
   },
   batteryValue: {
@@ -302,8 +296,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   reconnectText: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.white,
   },
   ecosystemCard: {
@@ -326,8 +319,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   ecosystemTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
     textAlign: 'center',
     marginBottom: 8,

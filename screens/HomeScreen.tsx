@@ -3,13 +3,16 @@ import Activity from 'lucide-react-native/icons/activity';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Zap from 'lucide-react-native/icons/zap';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
+import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
 type Figure = { label: string; value: string };
@@ -21,10 +24,20 @@ type QuickStart = {
   params: NonNullable<ActiveWorkoutParams>;
 };
 
+const ACTIVITY_CAPTION = "TODAY'S ACTIVITY";
+const STEPS = { count: '8,432', unit: 'Steps' };
+
 const TODAY_FIGURES: readonly Figure[] = [
   { label: 'Active', value: '45m' },
   { label: 'Calories', value: '620' },
   { label: 'Heart', value: '112 bpm' },
+];
+
+const ACTIVITY_CARD_TEXTS = [
+  ACTIVITY_CAPTION,
+  STEPS.count,
+  STEPS.unit,
+  ...TODAY_FIGURES.flatMap(({ label, value }) => [label, value]),
 ];
 
 const QUICK_STARTS: readonly QuickStart[] = [
@@ -53,9 +66,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       </Text>
       <Text style={styles.greetingLine}>Ready to crush your goals today?</Text>
 
-      <TouchableOpacity
+      <Touchable
+        label={ACTIVITY_CARD_TEXTS}
         activeOpacity={0.85}
-        accessibilityRole="button"
         onPress={() => navigation.navigate('Activity')}
         style={styles.activityCard}
         testID="activity-card"
@@ -67,14 +80,14 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           style={styles.activityGradient}
         >
           <View style={styles.activityHeader}>
-            <Text style={styles.activityCaption}>TODAY&apos;S ACTIVITY</Text>
+            <Text style={styles.activityCaption}>{ACTIVITY_CAPTION}</Text>
             <View style={styles.chevronBadge} {...DECORATIVE}>
               <ChevronRight color={PALETTE.accent} size={18} />
             </View>
           </View>
           <View style={styles.stepsRow}>
-            <Text style={styles.stepsCount}>8,432</Text>
-            <Text style={styles.stepsUnit}>Steps</Text>
+            <Text style={styles.stepsCount}>{STEPS.count}</Text>
+            <Text style={styles.stepsUnit}>{STEPS.unit}</Text>
           </View>
           <View style={styles.figuresRow}>
             {TODAY_FIGURES.map((figure) => (
@@ -85,7 +98,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             ))}
           </View>
         </LinearGradient>
-      </TouchableOpacity>
+      </Touchable>
 
       {/* ImageBackground is deprecated in this React Native: the same picture, laid under the panel. */}
       <View style={styles.streakCard} testID="streak-card">
@@ -108,20 +121,18 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         </View>
       </View>
 
-      <View style={styles.sectionHeader}>
-        <Heading level={2} style={styles.sectionTitle}>
-          Quick Start
-        </Heading>
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.seeAll}>SEE ALL</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title="Quick Start"
+        action="SEE ALL"
+        style={styles.sectionHeader}
+        actionStyle={styles.seeAll}
+      />
 
       {QUICK_STARTS.map(({ title, line, icon: Icon, params }) => (
-        <TouchableOpacity
+        <Touchable
           key={title}
+          label={[title, line]}
           activeOpacity={0.8}
-          accessibilityRole="button"
           onPress={() => navigation.navigate('ActiveWorkout', params)}
           style={styles.quickRow}
         >
@@ -142,7 +153,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
               <ChevronRight color={PALETTE.grey} size={20} />
             </View>
           </LinearGradient>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </TabScreen>
   );
@@ -150,8 +161,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   greeting: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     lineHeight: 36,
     color: PALETTE.white,
   },
@@ -182,8 +192,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   activityCaption: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    ...TEXT.overline,
     letterSpacing: 1.5,
     color: PALETTE.lightGreen,
   },
@@ -220,8 +229,7 @@ const styles = StyleSheet.create({
     borderTopColor: PALETTE.accentRing,
   },
   figureLabel: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     color: PALETTE.grey,
     marginBottom: 4,
   },
@@ -262,23 +270,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   streakLine: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 19,
     color: PALETTE.grey,
     marginTop: 6,
     textAlign: 'center',
   },
   sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginBottom: 14,
-  },
-  sectionTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
-    color: PALETTE.white,
   },
   seeAll: {
     fontFamily: FONTS.bodyBold,
@@ -318,8 +317,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   quickLine: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     color: PALETTE.grey,
     marginTop: 3,
   },

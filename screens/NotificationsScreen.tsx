@@ -2,14 +2,16 @@ import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import ChartBar from 'lucide-react-native/icons/chart-bar';
 import Trophy from 'lucide-react-native/icons/trophy';
 import Watch from 'lucide-react-native/icons/watch';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 const AMBER = '#F59E0B';
@@ -72,13 +74,12 @@ const GROUPS: readonly Group[] = ['Recent', 'Earlier'];
 function ActionButton({ kind, label }: Action) {
   const isPrimary = kind === 'primary';
   return (
-    <TouchableOpacity
+    <Touchable
+      label={label}
+      labelStyle={isPrimary ? styles.actionTextPrimary : styles.actionTextOutline}
       activeOpacity={isPrimary ? 0.85 : 0.8}
-      accessibilityRole="button"
       style={isPrimary ? styles.actionButtonPrimary : styles.actionButtonOutline}
-    >
-      <Text style={isPrimary ? styles.actionTextPrimary : styles.actionTextOutline}>{label}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -104,9 +105,12 @@ export default function NotificationsScreen({ navigation }: StackScreenProps<'No
     <PushedScreen navigation={navigation}>
       <View style={styles.titleRow}>
         <Text style={styles.pageTitle}>Notifications</Text>
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.markAllText}>Mark all as read</Text>
-        </TouchableOpacity>
+        <Touchable
+          label="Mark all as read"
+          labelStyle={styles.markAllText}
+          activeOpacity={0.7}
+          hitSlop={8}
+        />
       </View>
 
       {GROUPS.map((group) => (
@@ -138,10 +142,9 @@ const styles = StyleSheet.create({
   },
   // In a window narrower than the word, the title wraps within it rather than spill over.
   pageTitle: {
+    ...TEXT.heading,
     flexShrink: 1,
     minWidth: 0,
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
     color: PALETTE.white,
   },
   markAllText: {
@@ -212,8 +215,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   noticeTime: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     color: PALETTE.grey,
   },
   actionButtonPrimary: {
@@ -232,13 +234,11 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   actionTextPrimary: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.onAccent,
   },
   actionTextOutline: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.accent,
   },
 });

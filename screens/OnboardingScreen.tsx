@@ -4,6 +4,7 @@ import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import WelcomePage from '../components/WelcomePage';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 
 type Props = {
   /** Leaves the welcome page for the tabs, for good. */
@@ -60,8 +61,7 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   title: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     lineHeight: 36,
     color: PALETTE.white,
     marginBottom: 14,

@@ -5,7 +5,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import Shield from 'lucide-react-native/icons/shield';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { Fragment, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -13,10 +13,11 @@ import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import PushedScreen from '../components/PushedScreen';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type Visibility = 'Public' | 'Friends' | 'Private';
@@ -115,14 +116,13 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
           {VISIBILITY_OPTIONS.map(({ value, title, subtitle }) => {
             const isMarked = value === profileVisibility;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={value}
-                activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isMarked}
-                accessibilityLabel={title}
+                label={title}
                 accessibilityHint={subtitle}
-                onPress={() => setProfileVisibility(value)}
+                checked={isMarked}
+                onSelect={() => setProfileVisibility(value)}
+                activeOpacity={0.8}
                 style={styles.optionBox}
               >
                 <View style={styles.optionTexts}>
@@ -132,7 +132,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
                 <View style={[styles.radioOuter, isMarked && styles.radioActive]}>
                   {isMarked && <View style={styles.radioInner} />}
                 </View>
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </RadioGroup>
@@ -235,8 +235,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   cardDesc: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 19,
     color: PALETTE.grey,
     marginBottom: 14,
@@ -256,14 +255,12 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   optionTitle: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    ...TEXT.strong,
     color: PALETTE.white,
     marginBottom: 3,
   },
   optionSub: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    ...TEXT.caption,
     lineHeight: 17,
     color: PALETTE.grey,
   },
@@ -312,8 +309,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   alertText: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 19,
     color: '#FCA5A5',
   },

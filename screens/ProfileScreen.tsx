@@ -10,7 +10,7 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Trophy from 'lucide-react-native/icons/trophy';
 import User from 'lucide-react-native/icons/user';
 import Zap from 'lucide-react-native/icons/zap';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, TabScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -18,9 +18,12 @@ import type { IconComponent } from '../components/IconComponent';
 import AvatarCircle from '../components/AvatarCircle';
 import { DECORATIVE } from '../components/decorative';
 import Heading from '../components/Heading';
+import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 
 const LOG_OUT_RED = '#F87171';
 
@@ -71,14 +74,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
   return (
     <TabScreen navigation={navigation} title="Profile">
       <View style={styles.personaCard}>
-        <TouchableOpacity
+        <Touchable
+          label="Profile photo"
           activeOpacity={0.85}
-          accessibilityRole="button"
-          accessibilityLabel="Profile photo"
           onPress={() => navigation.navigate('AccountDetails')}
         >
           <AvatarCircle uri={avatarUri} size={104} testID="profile-avatar" />
-        </TouchableOpacity>
+        </Touchable>
         <Heading level={2} style={styles.name}>
           Dorian Hale
         </Heading>
@@ -107,14 +109,13 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
         ))}
       </View>
 
-      <View style={styles.sectionHeader}>
-        <Heading level={2} style={styles.sectionTitle}>
-          My Achievements
-        </Heading>
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={8}>
-          <Text style={styles.viewAll}>View All</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title="My Achievements"
+        action="View All"
+        style={styles.sectionHeader}
+        titleStyle={styles.sectionTitle}
+        actionStyle={styles.viewAll}
+      />
       <View style={styles.achievementGrid}>
         {ACHIEVEMENTS.map(({ title, icon: Icon, color }) => (
           <View key={title} style={styles.achievementBox}>
@@ -131,29 +132,37 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'Profile'>)
       </Heading>
       <View style={styles.settingsCard}>
         {SETTINGS_ROWS.map(({ text, icon: Icon, route }) => (
-          <TouchableOpacity
+          <Touchable
             key={route}
+            label={text}
+            labelStyle={styles.settingsText}
+            icon={
+              <View {...DECORATIVE}>
+                <Icon color={PALETTE.grey} size={20} />
+              </View>
+            }
+            trailing={
+              <View {...DECORATIVE}>
+                <ChevronRight color={PALETTE.grey} size={20} />
+              </View>
+            }
             activeOpacity={0.7}
-            accessibilityRole="button"
             onPress={() => navigation.navigate(route)}
             style={styles.settingsRow}
-          >
-            <View {...DECORATIVE}>
-              <Icon color={PALETTE.grey} size={20} />
-            </View>
-            <Text style={styles.settingsText}>{text}</Text>
-            <View {...DECORATIVE}>
-              <ChevronRight color={PALETTE.grey} size={20} />
-            </View>
-          </TouchableOpacity>
+          />
         ))}
         <View style={styles.divider} />
-        <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" style={styles.settingsRow}>
-          <View {...DECORATIVE}>
-            <LogOut color={LOG_OUT_RED} size={20} />
-          </View>
-          <Text style={[styles.settingsText, styles.logOutText]}>Log Out</Text>
-        </TouchableOpacity>
+        <Touchable
+          label="Log Out"
+          labelStyle={[styles.settingsText, styles.logOutText]}
+          icon={
+            <View {...DECORATIVE}>
+              <LogOut color={LOG_OUT_RED} size={20} />
+            </View>
+          }
+          activeOpacity={0.7}
+          style={styles.settingsRow}
+        />
       </View>
 
       <PillButton
@@ -219,8 +228,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   statCaption: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1,
     color: PALETTE.grey,
     marginTop: 12,
@@ -236,17 +244,13 @@ const styles = StyleSheet.create({
     color: PALETTE.grey,
   },
   sectionHeader: {
-    flexDirection: 'row',
     flexWrap: 'wrap',
     rowGap: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginTop: 28,
     marginBottom: 14,
   },
   sectionTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 18,
+    ...TEXT.title,
     color: PALETTE.white,
   },
   viewAll: {

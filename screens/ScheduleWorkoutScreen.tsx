@@ -4,17 +4,19 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import Search from 'lucide-react-native/icons/search';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
+import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type WeekDay = { day: string; date: number };
@@ -47,36 +49,25 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
 
       <SectionBox label="SELECT DATE">
         <View style={styles.monthRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Previous month"
-            hitSlop={8}
-            style={styles.monthButton}
-          >
+          <Touchable label="Previous month" hitSlop={8} style={styles.monthButton}>
             <ChevronLeft color={PALETTE.white} size={20} />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.monthLabel}>October 2023</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Next month"
-            hitSlop={8}
-            style={styles.monthButton}
-          >
+          <Touchable label="Next month" hitSlop={8} style={styles.monthButton}>
             <ChevronRight color={PALETTE.white} size={20} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
 
         <RadioGroup label="Date" style={styles.calendarGrid}>
           {WEEK.map(({ day, date }) => {
             const isSelected = date === selectedDate;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={date}
+                label={`${day} ${date}`}
+                checked={isSelected}
+                onSelect={() => setSelectedDate(date)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                accessibilityLabel={`${day} ${date}`}
-                onPress={() => setSelectedDate(date)}
                 style={styles.dayCol}
               >
                 <Text style={[styles.dayText, { color: palette.greyDark }]}>{day}</Text>
@@ -88,7 +79,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                     {date}
                   </Text>
                 </View>
-              </TouchableOpacity>
+              </RadioOption>
             );
           })}
         </RadioGroup>
@@ -115,12 +106,11 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
             {MERIDIEMS.map((value) => {
               const isActive = value === ampm;
               return (
-                <TouchableOpacity
+                <RadioOption
                   key={value}
-                  accessibilityRole="radio"
-                  aria-checked={isActive}
-                  accessibilityLabel={value}
-                  onPress={() => setAmpm(value)}
+                  label={value}
+                  checked={isActive}
+                  onSelect={() => setAmpm(value)}
                   style={[styles.ampmButton, isActive && styles.ampmButtonActive]}
                 >
                   <Text
@@ -132,7 +122,7 @@ export default function ScheduleWorkoutScreen({ navigation }: StackScreenProps<'
                   >
                     {value}
                   </Text>
-                </TouchableOpacity>
+                </RadioOption>
               );
             })}
           </RadioGroup>
@@ -261,8 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   timeText: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
   },
   ampmContainer: {

@@ -1,13 +1,15 @@
 import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Flame from 'lucide-react-native/icons/flame';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
 import PillButton from '../components/PillButton';
 import PushedScreen from '../components/PushedScreen';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { shrinkToFit } from '../theme/layout';
 import { DECORATIVE } from '../components/decorative';
 
@@ -83,14 +85,13 @@ export default function StartSessionScreen({ navigation }: StackScreenProps<'Sta
         style={styles.startButton}
         labelStyle={styles.startButtonText}
       />
-      <TouchableOpacity
+      <Touchable
+        label="CANCEL"
+        labelStyle={styles.cancelButtonText}
         activeOpacity={0.7}
-        accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={styles.cancelButton}
-      >
-        <Text style={styles.cancelButtonText}>CANCEL</Text>
-      </TouchableOpacity>
+      />
     </PushedScreen>
   );
 }
@@ -105,8 +106,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   subtitle: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    ...TEXT.overline,
     letterSpacing: 2,
     color: PALETTE.lightGreen,
     marginTop: 8,
@@ -139,14 +139,12 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.cardRaised,
   },
   metricLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1.2,
     color: PALETTE.grey,
   },
   metricValue: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     color: PALETTE.white,
   },
   metricUnit: {

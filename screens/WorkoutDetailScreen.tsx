@@ -19,6 +19,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE, PLATFORM_FACE } from '../theme';
+import { TEXT } from '../theme/text';
 
 const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
 
@@ -194,8 +195,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   sectionHeading: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 20,
+    ...TEXT.sectionTitle,
     color: PALETTE.white,
     marginBottom: 12,
   },
@@ -214,8 +214,7 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   focusHeader: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    ...TEXT.overline,
     letterSpacing: 2,
     color: PALETTE.lightGreen,
   },
@@ -282,15 +281,13 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   statLabel: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    ...TEXT.label,
     letterSpacing: 1.5,
     color: PALETTE.grey,
     marginBottom: 6,
   },
   statValue: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     color: PALETTE.white,
   },
   statUnit: {

@@ -3,7 +3,7 @@ import Flame from 'lucide-react-native/icons/flame';
 import Moon from 'lucide-react-native/icons/moon';
 import Plus from 'lucide-react-native/icons/plus';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -11,10 +11,12 @@ import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import PageTitle from '../components/PageTitle';
 import PushedScreen from '../components/PushedScreen';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import SectionBox from '../components/SectionBox';
 import ToggleSwitch from '../components/ToggleSwitch';
+import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 
 type Intensity = 'Low' | 'Medium' | 'High';
@@ -60,13 +62,12 @@ export default function WorkoutPreferencesScreen({
             const isSelected = value === selectedIntensity;
             return (
               <View key={value} style={[styles.intensityRow, isSelected && styles.intensityActive]}>
-                <TouchableOpacity
-                  activeOpacity={0.8}
-                  accessibilityRole="radio"
-                  aria-checked={isSelected}
-                  accessibilityLabel={value}
+                <RadioOption
+                  label={value}
                   accessibilityHint={description}
-                  onPress={() => setSelectedIntensity(value)}
+                  checked={isSelected}
+                  onSelect={() => setSelectedIntensity(value)}
+                  activeOpacity={0.8}
                   style={styles.intensityPress}
                 >
                   <View style={styles.intensityIcon} {...DECORATIVE}>
@@ -76,7 +77,7 @@ export default function WorkoutPreferencesScreen({
                     <Text style={styles.intensityTitle}>{value}</Text>
                     <Text style={styles.intensityDesc}>{description}</Text>
                   </View>
-                </TouchableOpacity>
+                </RadioOption>
                 {/* Either position selects the row, so the three switches behave as one radio group.
                     Named apart from the radio beside it, so a screen reader can tell the two. */}
                 <ToggleSwitch
@@ -101,16 +102,17 @@ export default function WorkoutPreferencesScreen({
               onPress={() => toggleEquip(name)}
             />
           ))}
-          <TouchableOpacity
+          <Touchable
+            label="Add Equipment"
+            labelStyle={[styles.pillText, styles.addPillText]}
+            icon={
+              <View {...DECORATIVE}>
+                <Plus color={PALETTE.white} size={14} strokeWidth={2.5} />
+              </View>
+            }
             activeOpacity={0.8}
-            accessibilityRole="button"
             style={[styles.pill, styles.addPill]}
-          >
-            <View {...DECORATIVE}>
-              <Plus color={PALETTE.white} size={14} strokeWidth={2.5} />
-            </View>
-            <Text style={[styles.pillText, styles.addPillText]}>Add Equipment</Text>
-          </TouchableOpacity>
+          />
         </View>
       </SectionBox>
 
@@ -142,16 +144,16 @@ type ChipProps = { name: string; label: string; isSelected: boolean; onPress: ()
 /** A chip of a multiple choice; a screen reader hears its name, without the check mark. */
 function PreferenceChip({ name, label, isSelected, onPress }: ChipProps) {
   return (
-    <TouchableOpacity
+    <Touchable
+      label={name}
+      role="checkbox"
+      checked={isSelected}
       activeOpacity={0.8}
-      accessibilityRole="checkbox"
-      aria-checked={isSelected}
-      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.pill, isSelected && styles.pillActive]}
     >
       <Text style={[styles.pillText, isSelected && styles.pillTextActive]}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -197,8 +199,7 @@ const styles = StyleSheet.create({
     marginBottom: 3,
   },
   intensityDesc: {
-    fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    ...TEXT.body,
     lineHeight: 18,
     color: PALETTE.grey,
   },

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -14,8 +13,9 @@ import {
 
 import type { TabScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
-import RadioGroup from '../components/RadioGroup';
+import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
+import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
 import {
   FeaturedMeta,
@@ -24,6 +24,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
+import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
@@ -70,9 +71,17 @@ const WORKOUT_CARDS: readonly WorkoutCard[] = [
   },
 ];
 
+const FEATURED_BADGE = 'FEATURED CARDIO';
+
 const FEATURED_META: readonly MetaItem[] = [
   { icon: <Clock color={PALETTE.accent} size={16} />, text: '45 Min' },
   { icon: <Zap color={PALETTE.accent} size={16} />, text: 'High Intensity' },
+];
+
+const FEATURED_CARD_TEXTS = [
+  FEATURED_BADGE,
+  FEATURED_WORKOUT_TITLE,
+  ...FEATURED_META.map(({ text }) => text),
 ];
 
 /** The featured card's height, lowered in a short window so it fits between the header and tabs. */
@@ -101,41 +110,36 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
           {CATEGORIES.map((category) => {
             const isSelected = category === selectedCategory;
             return (
-              <TouchableOpacity
+              <RadioOption
                 key={category}
+                label={category}
+                labelStyle={[
+                  styles.categoryText,
+                  isSelected ? styles.activeCategoryText : { color: palette.greyDark },
+                ]}
+                checked={isSelected}
+                onSelect={() => setSelectedCategory(category)}
                 activeOpacity={0.8}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                onPress={() => setSelectedCategory(category)}
                 style={isSelected ? styles.activeCategoryChip : styles.inactiveCategoryChip}
-              >
-                <Text
-                  style={[
-                    styles.categoryText,
-                    isSelected ? styles.activeCategoryText : { color: palette.greyDark },
-                  ]}
-                >
-                  {category}
-                </Text>
-              </TouchableOpacity>
+              />
             );
           })}
         </RadioGroup>
       </ScrollView>
 
-      <TouchableOpacity
+      <Touchable
+        label={FEATURED_CARD_TEXTS}
         activeOpacity={0.85}
-        accessibilityRole="button"
         onPress={() => navigation.navigate('WorkoutDetail')}
         style={[styles.featuredCard, { minHeight: featuredHeight }]}
       >
         <FeaturedPhoto shadeHeight={220} />
         <View style={styles.featuredContent}>
-          <Text style={styles.featuredBadge}>FEATURED CARDIO</Text>
+          <Text style={styles.featuredBadge}>{FEATURED_BADGE}</Text>
           <Text style={styles.featuredTitle}>{FEATURED_WORKOUT_TITLE}</Text>
           <FeaturedMeta items={FEATURED_META} />
         </View>
-      </TouchableOpacity>
+      </Touchable>
 
       {WORKOUT_CARDS.map((card) => (
         <View key={card.title} style={styles.standardCard}>
@@ -189,8 +193,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   pageTitle: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 28,
+    ...TEXT.heading,
     color: PALETTE.white,
     marginBottom: 18,
   },

@@ -198,3 +198,34 @@ test.each(PAGES)(
     expect(repeated).toEqual([]);
   },
 );
+
+/**
+ * What the phones' screen readers call a control without a label: the texts inside it that
+ * they are not told to skip, each read whole, joined by commas.
+ */
+function phoneNameOf(element: TestInstance): string {
+  const texts: string[] = [];
+  const visit = (node: TestInstance) => {
+    if (node.props.accessibilityElementsHidden) return;
+    if (node.type === 'Text') {
+      texts.push(nameOf(node));
+      return;
+    }
+    for (const child of node.children) if (typeof child !== 'string') visit(child);
+  };
+  for (const child of element.children) if (typeof child !== 'string') visit(child);
+  return texts.join(', ');
+}
+
+// These cards are named by all the texts they show; on the phones their label must say just that.
+test.each([
+  { page: 'Home', open: fromTab('Home'), cards: [/^TODAY'S ACTIVITY/, /^Leg Stretch/, /^HIIT/] },
+  { page: 'Workout', open: fromTab('Workout'), cards: [/^FEATURED CARDIO/] },
+  { page: 'Calendar', open: fromTab('Calendar'), cards: [/^Endurance Swim/, /^Long Trail Run/] },
+])('the cards of $page that open a page are named as their texts read', async ({ open, cards }) => {
+  await openPage(open);
+  for (const card of cards) {
+    const control = screen.getByRole('button', { name: card });
+    expect(control.props.accessibilityLabel).toBe(phoneNameOf(control));
+  }
+});
