@@ -5,6 +5,10 @@
 // as an indexed PNG, which keeps the soft glows smooth at a fraction of a true-colour file's size.
 // Nothing is random and the page never touches the network, so a rerun gives the same files.
 //
+// The browser build shows the packaged pictures as WebP instead, one file for each pixel ratio
+// in `web`, under assets/web/ and named by pixel width (`streak-bg-700w.webp`) for a srcset.
+// Chromium encodes them itself from the true-colour raster, so no encoder is installed.
+//
 //   npm run assets                     every picture
 //   npm run assets -- icon streak-bg   only the named ones
 // CHROMIUM_PATH picks the browser; otherwise the first `chromium` (or Chrome) on PATH.
@@ -32,10 +36,11 @@ const WEB_ICON = (size, file) => ({
   height: 1024,
   scale: size / 1024,
 });
+const WEB_RATIOS = [1, 2, 3];
 const PICTURES = [
-  { name: 'onboarding-image', width: 342, height: 280, scale: 3 },
-  { name: 'streak-bg', width: 350, height: 180, scale: 3 },
-  { name: 'cardio-workout', width: 350, height: 170, scale: 3 },
+  { name: 'onboarding-image', width: 342, height: 280, scale: 3, web: WEB_RATIOS },
+  { name: 'streak-bg', width: 350, height: 180, scale: 3, web: WEB_RATIOS },
+  { name: 'cardio-workout', width: 350, height: 170, scale: 3, web: WEB_RATIOS },
   { name: 'icon', width: 1024, height: 1024, scale: 1 },
   WEB_ICON(192, 'icon-192'),
   WEB_ICON(512, 'icon-512'),
@@ -44,6 +49,10 @@ const PICTURES = [
 
 // Symbols that several pictures place with <use href="#..."> (the brand mark).
 const SHARED = 'shared.svg';
+
+const WEB_FOLDER = join(HERE, 'web');
+// Lossy WebP at this quality keeps the glows' gradients within a few levels of the raster.
+const WEBP_QUALITY = 0.9;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -292,6 +301,60 @@ function encodeIndexedPng(width, height, palette, indices) {
   ]);
 }
 
+// ---- WebP, encoded by the browser's canvas ----
+
+/** @param {import('playwright-core').Browser} browser @param {Buffer} png */
+async function encodeWebp(browser, png) {
+  const page = await browser.newPage();
+  try {
+    const encoded = await page.evaluate(
+      async ({ source, quality }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${source}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        canvas.getContext('2d').drawImage(image, 0, 0);
+        const blob = await new Promise((done) => canvas.toBlob(done, 'image/webp', quality));
+        // A browser that cannot write WebP hands back a PNG instead, without saying so.
+        if (!blob || blob.type !== 'image/webp') throw new Error('this Chromium writes no WebP');
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let binary = '';
+        for (let i = 0; i < bytes.length; i += 0x8000) {
+          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        }
+        return btoa(binary);
+      },
+      { source: png.toString('base64'), quality: WEBP_QUALITY },
+    );
+    return Buffer.from(encoded, 'base64');
+  } finally {
+    await page.close();
+  }
+}
+
+/** The SVG drawn by Chromium at the picture's size times `scale`, as a true-colour PNG. */
+async function rasterise(browser, html, picture, scale) {
+  const context = await browser.newContext({
+    viewport: { width: picture.width, height: picture.height },
+    deviceScaleFactor: scale,
+  });
+  try {
+    // The sources are self-contained; anything that still tries to load is refused.
+    await context.route('**/*', (route) => route.abort());
+    const page = await context.newPage();
+    await page.setContent(html, { waitUntil: 'load' });
+    // Let two frames pass so the screenshot sees the finished raster, not a first coarse pass.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    return await page.screenshot({ type: 'png', animations: 'disabled' });
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- Main ----
 
 async function main() {
@@ -314,20 +377,8 @@ async function main() {
       if (/(?:href|src)\s*=\s*["'](?!#)|url\(\s*(?!["']?#)|@import|@font-face/i.test(svg)) {
         throw new Error(`${picture.name}.svg refers to something outside itself`);
       }
-      const context = await browser.newContext({
-        viewport: { width: picture.width, height: picture.height },
-        deviceScaleFactor: picture.scale,
-      });
-      // The sources are self-contained; anything that still tries to load is refused.
-      await context.route('**/*', (route) => route.abort());
-      const page = await context.newPage();
-      await page.setContent(pageFor(shared, svg), { waitUntil: 'load' });
-      // Let two frames pass so the screenshot sees the finished raster, not a first coarse pass.
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      const shot = await page.screenshot({ type: 'png', animations: 'disabled' });
-      await context.close();
+      const html = pageFor(shared, svg);
+      const shot = await rasterise(browser, html, picture, picture.scale);
 
       const image = decodePng(shot);
       const palette = buildPalette(image.rgb, 256);
@@ -338,6 +389,14 @@ async function main() {
       console.log(
         `${picture.name}.png  ${image.width}x${image.height}  ${(png.length / 1024).toFixed(0)} KB`,
       );
+
+      for (const ratio of picture.web ?? []) {
+        const webp = await encodeWebp(browser, await rasterise(browser, html, picture, ratio));
+        const file = `${picture.name}-${picture.width * ratio}w.webp`;
+        await mkdir(WEB_FOLDER, { recursive: true });
+        await writeFile(join(WEB_FOLDER, file), webp);
+        console.log(`web/${file}  ${(webp.length / 1024).toFixed(0)} KB`);
+      }
     }
   } finally {
     await browser.close();

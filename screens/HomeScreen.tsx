@@ -3,11 +3,13 @@ import Activity from 'lucide-react-native/icons/activity';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Zap from 'lucide-react-native/icons/zap';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveWorkoutParams, TabScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
+import Picture from '../components/Picture';
+import { PICTURES } from '../components/pictures';
 import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
@@ -102,12 +104,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
       {/* ImageBackground is deprecated in this React Native: the same picture, laid under the panel. */}
       <View style={styles.streakCard} testID="streak-card">
-        <Image
-          source={require('../assets/streak-bg.png')}
-          resizeMode="cover"
-          style={styles.streakImage}
-          accessibilityIgnoresInvertColors
-        />
+        <Picture source={PICTURES.streak} fit="cover" load="first" style={styles.streakImage} />
         <View style={styles.streakPanel}>
           <View {...DECORATIVE}>
             <Zap color={PALETTE.orange} fill={PALETTE.orange} size={28} />

@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Heading from '../components/Heading';
+import Picture from '../components/Picture';
 import PillButton from '../components/PillButton';
 import WelcomePage from '../components/WelcomePage';
+import { WELCOME_PICTURE } from '../components/welcomePicture';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 
@@ -15,12 +17,12 @@ export default function OnboardingScreen({ onGetStarted }: Props) {
   return (
     <WelcomePage style={styles.container} contentStyle={styles.content}>
       <View style={styles.imageArea}>
-        <Image
-          source={require('../assets/onboarding-image.png')}
+        <Picture
+          source={WELCOME_PICTURE}
+          fit="contain"
+          load="first"
           style={styles.image}
-          resizeMode="contain"
           testID="onboarding-image"
-          accessibilityIgnoresInvertColors
         />
       </View>
       <View style={styles.textBlock}>

@@ -1,18 +1,13 @@
 import Clock from 'lucide-react-native/icons/clock';
 import Zap from 'lucide-react-native/icons/zap';
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { TabScreenProps } from '../app/navigation/routes';
 import Heading from '../components/Heading';
+import Picture from '../components/Picture';
+import type { PictureSource } from '../components/Picture.shared';
+import { PICTURES } from '../components/pictures';
 import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
@@ -32,7 +27,7 @@ type Category = 'Cardio' | 'Strength' | 'Stretching';
 const CATEGORIES: readonly Category[] = ['Cardio', 'Strength', 'Stretching'];
 
 type WorkoutCard = {
-  picture: ImageSourcePropType;
+  picture: PictureSource;
   tag: string;
   title: string;
   description: string;
@@ -62,7 +57,7 @@ const WORKOUT_CARDS: readonly WorkoutCard[] = [
     level: 'All Levels',
   },
   {
-    picture: require('../assets/cardio-workout.png'),
+    picture: PICTURES.cardio,
     tag: 'Cardio',
     title: 'Treadmill Elevation',
     description: 'Incline-focused cardio session to build endurance and leg strength.',
@@ -144,12 +139,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
       {WORKOUT_CARDS.map((card) => (
         <View key={card.title} style={styles.standardCard}>
           <View style={styles.cardPicture} testID="workout-card-picture">
-            <Image
-              source={card.picture}
-              style={styles.cardImage}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
+            <Picture source={card.picture} fit="cover" load="lazy" style={styles.cardImage} />
             <View style={styles.tagBadge}>
               <Text style={styles.tagText}>{card.tag}</Text>
             </View>

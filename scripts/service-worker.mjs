@@ -11,7 +11,7 @@ const webBuild = process.argv[2] ?? 'dist';
 const { manifestEntries, count, size, warnings } = await getManifest({
   globDirectory: webBuild,
   // Everything the export needs to start and to reach every page; not the export's own record.
-  globPatterns: ['**/*.{html,js,css,woff2,png,ico,webmanifest}'],
+  globPatterns: ['**/*.{html,js,css,woff2,png,webp,ico,webmanifest}'],
   globIgnores: ['sw.js'],
   // Metro names its files by content hash, so those need no revision of their own.
   dontCacheBustURLsMatching: HASHED_FILE,
