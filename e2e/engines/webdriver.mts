@@ -13,16 +13,24 @@ export const KEYS = { Tab: '\uE004', Enter: '\uE007', Escape: '\uE00C' } as cons
 type Reply = { value: unknown };
 type Failure = { error: string; message: string };
 
+// Longer than any command of the journey takes (a page load is cut at 30 s by the session's own
+// time-out), short enough that a driver that stops answering fails the test with the command named.
+const COMMAND_MS = 60_000;
+
 async function send(method: 'GET' | 'POST' | 'DELETE', url: string, body?: object) {
+  const command = `WebDriver ${method} ${new URL(url).pathname}`;
   const response = await fetch(url, {
     method,
     headers: body ? { 'Content-Type': 'application/json; charset=utf-8' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
+    signal: AbortSignal.timeout(COMMAND_MS),
+  }).catch((error: unknown) => {
+    throw new Error(`${command}: ${String(error)}`, { cause: error });
   });
   const { value } = (await response.json()) as Reply;
   if (!response.ok) {
     const { error, message } = value as Failure;
-    throw new Error(`WebDriver ${method} ${new URL(url).pathname}: ${error}: ${message}`);
+    throw new Error(`${command}: ${error}: ${message}`);
   }
   return value;
 }

@@ -160,6 +160,7 @@ test('WebKitGTK over WebDriver: the smoke journey', async (t) => {
         // Full screen drops the toolbar, so the window is all page and can be phone-narrow.
         args: ['--automation', '--full-screen'],
       },
+      timeouts: { pageLoad: 30_000 },
       // As in the other engines, nothing but this machine is reached.
       proxy: {
         proxyType: 'manual',
