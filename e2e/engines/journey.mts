@@ -112,6 +112,12 @@ function focusedControl() {
   };
 }
 
+function headingFocused(heading: string): true | string {
+  const el = document.activeElement;
+  const name = (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return (el?.tagName === 'H1' && name === heading) || `focus on ${el?.tagName} "${name}"`;
+}
+
 const viewport = () => [innerWidth, innerHeight];
 
 /**
@@ -148,6 +154,7 @@ export async function smokeJourney(engine: Engine, shotPrefix: string): Promise<
 
   // The page hands focus to its heading; the next Tab stop is a control that shows it has focus,
   // Enter opens what it leads to and Escape leaves that as the back chevron does.
+  await waitUntil(engine, 'focus on the heading of Home', headingFocused, 'Home');
   await engine.key('Tab');
   const control = await engine.run(focusedControl, null);
   assert.match(control.role, /^(button|tab|link)$/, `Tab reached ${JSON.stringify(control)}`);

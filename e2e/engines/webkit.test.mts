@@ -157,17 +157,18 @@ test('WebKitGTK over WebDriver: the smoke journey', async (t) => {
       browserName: 'MiniBrowser',
       'webkitgtk:browserOptions': {
         binary: BROWSER,
-        // Full screen drops the toolbar, so the window is all page and can be phone-narrow.
-        args: ['--automation', '--full-screen'],
+        args: [
+          '--automation',
+          // Full screen drops the toolbar, so the window is all page and can be phone-narrow.
+          '--full-screen',
+          // As in the other engines, nothing but this machine is reached. MiniBrowser's own
+          // setting, not WebDriver's proxy capability: with that, 7 of 90 starts (five at a
+          // time) crashed MiniBrowser, and the driver never answered the new-session command.
+          '--proxy=http://127.0.0.1:9',
+          '--ignore-host=127.0.0.1',
+        ],
       },
       timeouts: { pageLoad: 30_000 },
-      // As in the other engines, nothing but this machine is reached.
-      proxy: {
-        proxyType: 'manual',
-        httpProxy: '127.0.0.1:9',
-        sslProxy: '127.0.0.1:9',
-        noProxy: ['127.0.0.1'],
-      },
     });
     await session.setWindowRect({ x: 0, y: 0, width: 390, height: 844 });
     await smokeJourney(driveWebKit(session, server.url), 'webkit');
