@@ -115,7 +115,9 @@ function focusedControl() {
 function headingFocused(heading: string): true | string {
   const el = document.activeElement;
   const name = (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
-  return (el?.tagName === 'H1' && name === heading) || `focus on ${el?.tagName} "${name}"`;
+  return (
+    (el?.tagName === 'H1' && name === heading) || `focus on ${el?.tagName} "${name.slice(0, 40)}"`
+  );
 }
 
 const viewport = () => [innerWidth, innerHeight];
