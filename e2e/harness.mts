@@ -56,7 +56,9 @@ export type Harness = {
  * Starts the static server over dist/ and a headless Chromium. Outside CI a missing Chromium
  * gives undefined (the tests then skip with an install hint); in CI it fails.
  */
-async function startHarness(): Promise<Harness | undefined> {
+export async function startHarness(
+  extraArgs: readonly string[] = [],
+): Promise<Harness | undefined> {
   const executablePath = findChromium();
   if (!executablePath) {
     if (process.env.CI) throw new Error(INSTALL_HINT);
@@ -68,7 +70,10 @@ async function startHarness(): Promise<Harness | undefined> {
     throw new Error(`${webBuild}/ has no web build: run \`npm run build:web\` first.`);
   }
   const server = await startStaticServer(webBuild);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
   return {
     browser,
     url: server.url,
@@ -102,7 +107,7 @@ export function browserTest(
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
-type OpenOptions = {
+export type OpenOptions = {
   /** Install Playwright's clock before the app loads, so timers can be driven by hand. */
   clock?: boolean;
   /** Stop on the welcome page instead of pressing "Get Started". */
