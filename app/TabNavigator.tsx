@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import TabButton from './navigation/TabButton';
 import { usePreloadTabs } from './navigation/preloadTabs';
 import type { TabPreloader } from './navigation/preloadTabs.shared';
 import { PAGES, TAB_ROUTES } from './navigation/pages';
-import type { TabParamList } from './navigation/routes';
+import type { TabParamList, TabRoute } from './navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,6 +28,28 @@ function TabBar(props: BottomTabBarProps) {
 
 const LATER_TABS = TAB_ROUTES.slice(1);
 
+type TabIconProps = { focused: boolean; color: string; size: number };
+
+/**
+ * The bar draws every icon twice, tinted for focused and for not, and shows one; each copy keeps
+ * its props from one tab change to the next, so a memoised icon is not drawn again.
+ */
+const TAB_ICONS = Object.fromEntries(
+  TAB_ROUTES.map((name) => {
+    const Icon = memo(PAGES[name].icon);
+    const renderIcon = ({ color, size, focused }: TabIconProps) => (
+      <Icon color={color} size={size} fill={focused ? color : 'transparent'} />
+    );
+    return [name, renderIcon];
+  }),
+) as Record<TabRoute, (props: TabIconProps) => ReactNode>;
+
+// The navigator keeps a page's descriptor, and so skips drawing it again, only while every option
+// keeps its identity: one frame for every page, made once.
+const tabFrame = ({ children }: { children: ReactNode }) => (
+  <ScreenFrame kind="tab">{children}</ScreenFrame>
+);
+
 function TabsLayout({ navigation, children }: { navigation: TabPreloader; children: ReactNode }) {
   usePreloadTabs(navigation, LATER_TABS);
   return children;
@@ -35,6 +57,16 @@ function TabsLayout({ navigation, children }: { navigation: TabPreloader; childr
 
 export default function TabNavigator() {
   const insets = useSafeAreaInsets();
+  const tabBarStyle = useMemo(
+    () => ({
+      backgroundColor: COLORS.background,
+      borderTopColor: '#1F2228',
+      height: 70 + insets.bottom,
+      paddingTop: 8,
+      paddingBottom: insets.bottom,
+    }),
+    [insets.bottom],
+  );
 
   return (
     <Tab.Navigator
@@ -42,9 +74,9 @@ export default function TabNavigator() {
       layout={({ navigation, children }) => (
         <TabsLayout navigation={navigation}>{children}</TabsLayout>
       )}
-      screenLayout={({ children }) => <ScreenFrame kind="tab">{children}</ScreenFrame>}
+      screenLayout={tabFrame}
       screenOptions={({ route }) => {
-        const { icon: Icon, title } = PAGES[route.name];
+        const { title } = PAGES[route.name];
         return {
           headerShown: false,
           tabBarShowLabel: false,
@@ -53,16 +85,8 @@ export default function TabNavigator() {
           tabBarActiveTintColor: COLORS.primaryNeon,
           tabBarInactiveTintColor: COLORS.textSecondary,
           tabBarButton: TabButton,
-          tabBarStyle: {
-            backgroundColor: COLORS.background,
-            borderTopColor: '#1F2228',
-            height: 70 + insets.bottom,
-            paddingTop: 8,
-            paddingBottom: insets.bottom,
-          },
-          tabBarIcon: ({ color, size, focused }) => (
-            <Icon color={color} size={size} fill={focused ? color : 'transparent'} />
-          ),
+          tabBarStyle,
+          tabBarIcon: TAB_ICONS[route.name],
         };
       }}
     >

@@ -54,3 +54,26 @@ test('a system that cannot say keeps the default look', async () => {
   await unmount();
   expect(listeners).toEqual({});
 });
+
+test('with more contrast, the palette is one object from render to render', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
+  const palettes: ReturnType<typeof usePalette>[] = [];
+  function Keeper({ pass }: { pass: number }) {
+    palettes.push(usePalette());
+    return <Text>{`pass ${pass}`}</Text>;
+  }
+  const app = (pass: number) => (
+    <DisplayPrefsProvider>
+      <Keeper pass={pass} />
+    </DisplayPrefsProvider>
+  );
+  const { rerender } = await render(app(1));
+  await screen.findByText('pass 1');
+  await act(async () => {});
+  await rerender(app(2));
+
+  const lifted = palettes.filter((palette) => palette.red === '#F87171');
+  expect(lifted.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(lifted).size).toBe(1);
+});

@@ -28,8 +28,11 @@ export function useDisplayPrefs(): DisplayPrefs {
   return useContext(DisplayPrefsContext);
 }
 
+// One object, so a page that memoises on its palette keeps it from one render to the next.
+const MORE_CONTRAST_PALETTE = { ...PALETTE, ...MORE_CONTRAST };
+
 /** The shared palette, with the lifted text shades when the person asks for more contrast. */
 export function usePalette() {
   const { moreContrast } = useDisplayPrefs();
-  return moreContrast ? { ...PALETTE, ...MORE_CONTRAST } : PALETTE;
+  return moreContrast ? MORE_CONTRAST_PALETTE : PALETTE;
 }
