@@ -25,11 +25,7 @@ export default function BackHeader({ navigation, title, large = false }: Props) 
       >
         <ChevronLeft color={PALETTE.white} size={26} />
       </Touchable>
-      <Heading
-        level={1}
-        style={[styles.headerTitle, large && styles.headerTitleLarge]}
-        numberOfLines={1}
-      >
+      <Heading level={1} style={[styles.headerTitle, large && styles.headerTitleLarge]}>
         {title}
       </Heading>
       <View style={large ? styles.spacerNarrow : styles.spacer} />
@@ -54,9 +50,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Wraps onto a second line where the window is too narrow for it, rather than lose the name.
   headerTitle: {
     ...TEXT.title,
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     color: PALETTE.white,
     marginHorizontal: 8,

@@ -74,8 +74,10 @@ const styles = StyleSheet.create({
   },
   metaRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 18,
+    columnGap: 18,
+    rowGap: 8,
   },
   metaItem: {
     flexDirection: 'row',

@@ -204,9 +204,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PALETTE.accentTint,
   },
+  // The unit moves under the count, and the figures onto a second line, where the window is too
+  // narrow for them side by side (200 % zoom).
   stepsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
+    columnGap: 8,
     marginTop: 10,
     marginBottom: 20,
   },
@@ -219,11 +223,13 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.bodyMedium,
     fontSize: 16,
     color: PALETTE.grey,
-    marginLeft: 8,
   },
   figuresRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 12,
     paddingTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: PALETTE.accentRing,
