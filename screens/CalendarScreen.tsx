@@ -17,7 +17,7 @@ import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { DECORATIVE } from '../components/decorative';
 
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#262A31',
   },
   badgeText: {
-    fontSize: 10,
+    ...platformText(10),
     fontWeight: '700',
     letterSpacing: 1.2,
   },
@@ -312,14 +312,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   detailLabel: {
-    fontSize: 10,
+    ...platformText(10),
     fontWeight: '700',
     letterSpacing: 1.2,
     color: PALETTE.grey,
     marginBottom: 4,
   },
   detailValue: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '600',
     color: PALETTE.white,
   },
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
     color: PALETTE.orange,
   },
   viewAllText: {
-    fontSize: 12,
+    ...platformText(12),
     fontWeight: '700',
     letterSpacing: 1,
     color: PALETTE.accent,
@@ -353,13 +353,13 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   upcomingTitle: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 3,
   },
   upcomingSubtitle: {
-    fontSize: 13,
+    ...platformText(13),
     color: PALETTE.grey,
   },
   scheduleButton: {

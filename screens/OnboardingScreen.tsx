@@ -72,7 +72,9 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     color: PALETTE.grey,
   },
+  // In its own face the label takes that face's line height, not the pill's.
   buttonText: {
     fontFamily: FONTS.bodyBold,
+    lineHeight: 20,
   },
 });

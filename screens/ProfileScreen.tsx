@@ -23,7 +23,7 @@ import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { TEXT, platformText } from '../theme/text';
 
 const LOG_OUT_RED = '#F87171';
 
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   badgeText: {
-    fontSize: 12,
+    ...platformText(12),
     fontWeight: '600',
     color: PALETTE.lightGreen,
   },
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   viewAll: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '600',
     color: PALETTE.accent,
   },
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.05)',
   },
   achievementTitle: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '600',
     color: PALETTE.white,
     marginTop: 10,
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   },
   settingsText: {
     flex: 1,
-    fontSize: 15,
+    ...platformText(15),
     color: PALETTE.white,
   },
   logOutText: {

@@ -16,7 +16,7 @@ import ToggleSwitch from '../components/ToggleSwitch';
 import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type WeekDay = { day: string; date: number };
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   dayText: {
-    fontSize: 12,
+    ...platformText(12),
     marginBottom: 8,
   },
   dateCircle: {
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accent,
   },
   dateText: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '700',
     color: PALETTE.white,
   },
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     color: PALETTE.onAccent,
   },
   fieldLabel: {
-    fontSize: 13,
+    ...platformText(13),
     color: PALETTE.grey,
     marginBottom: 8,
   },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   },
   routineText: {
     flex: 1,
-    fontSize: 15,
+    ...platformText(15),
     color: PALETTE.white,
   },
   timeRow: {
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     backgroundColor: AMPM_ACTIVE,
   },
   ampmText: {
-    fontSize: 13,
+    ...platformText(13),
     fontWeight: '700',
   },
   ampmTextActive: {
@@ -299,13 +299,13 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   reminderTitle: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 2,
   },
   reminderSubtitle: {
-    fontSize: 13,
+    ...platformText(13),
     color: PALETTE.grey,
   },
   scheduleButton: {

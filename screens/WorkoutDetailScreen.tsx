@@ -19,7 +19,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE, PLATFORM_FACE } from '../theme';
-import { TEXT } from '../theme/text';
+import { TEXT, platformText } from '../theme/text';
 
 const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
 
@@ -185,13 +185,13 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.photoBadge,
   },
   tagText: {
-    fontSize: 11,
+    ...platformText(11),
     fontWeight: '700',
     letterSpacing: 1.5,
     color: PALETTE.lightGreen,
   },
   heroTitle: {
-    fontSize: 30,
+    ...platformText(30),
     fontWeight: '800',
     color: PALETTE.white,
   },
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   focusTitle: {
-    fontSize: 16,
+    ...platformText(16),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 4,
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   needText: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '500',
     color: PALETTE.white,
   },

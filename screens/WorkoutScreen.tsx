@@ -24,7 +24,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
@@ -238,13 +238,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   featuredBadge: {
-    fontSize: 11,
+    ...platformText(11),
     fontWeight: '800',
     letterSpacing: 2,
     color: PALETTE.orange,
   },
   featuredTitle: {
-    fontSize: 28,
+    ...platformText(28),
     fontWeight: '800',
     color: PALETTE.white,
   },
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.photoBadge,
   },
   tagText: {
-    fontSize: 12,
+    ...platformText(12),
     fontWeight: '700',
     color: PALETTE.white,
   },
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     padding: 18,
   },
   cardTitle: {
-    fontSize: 19,
+    ...platformText(19),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 6,
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cardDuration: {
-    fontSize: 13,
+    ...platformText(13),
     fontWeight: '600',
     color: PALETTE.grey,
   },
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   cardLevel: {
-    fontSize: 13,
+    ...platformText(13),
     fontWeight: '700',
     color: PALETTE.lightGreen,
   },
