@@ -15,6 +15,7 @@ import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import { FONTS, PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
+import { stripTabStop } from '../components/focusInSight';
 
 type StripDate = { id: string; label: string };
 type SummaryTile = { icon: IconComponent; title: string; subtitle: string };
@@ -89,6 +90,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
     <PushedScreen navigation={navigation} largeHeader>
       <RadioGroup label="Date" style={styles.dateStrip}>
         <ScrollView
+          ref={stripTabStop}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.dateStripContent}

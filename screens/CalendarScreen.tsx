@@ -20,6 +20,7 @@ import { FONTS, PALETTE } from '../theme';
 import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { DECORATIVE } from '../components/decorative';
+import { stripTabStop } from '../components/focusInSight';
 
 type WeekDay = { day: string; date: string; dotColor: string };
 
@@ -62,6 +63,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
 
       <RadioGroup label="Day">
         <ScrollView
+          ref={stripTabStop}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.weekStrip}

@@ -17,6 +17,7 @@ import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
+import { stripTabStop } from '../components/focusInSight';
 import {
   FeaturedMeta,
   FeaturedPhoto,
@@ -101,6 +102,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
       </Heading>
 
       <ScrollView
+        ref={stripTabStop}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.categoryScroll}
