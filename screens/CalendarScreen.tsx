@@ -17,6 +17,7 @@ import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { DECORATIVE } from '../components/decorative';
@@ -307,7 +308,10 @@ const styles = StyleSheet.create({
   },
   detailRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 12,
     marginBottom: 20,
   },
   detailRight: {
@@ -334,8 +338,10 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     color: PALETTE.accent,
   },
+  // The texts move under the icon where beside it a word would not fit.
   upcomingItemCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     padding: 14,
@@ -352,7 +358,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#123524',
   },
   upcomingTextBlock: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   upcomingTitle: {
     ...platformText(15),

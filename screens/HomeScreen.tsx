@@ -12,6 +12,7 @@ import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN, useShrinkToFit } from '../theme/layout';
 import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
@@ -55,10 +56,22 @@ const QUICK_STARTS: readonly QuickStart[] = [
   },
 ];
 
+/** Widths at full size in their faces, measured: each is one word that shrinks where it must. */
+const STEPS_COUNT_WIDTH = 123;
+const STREAK_WORD_WIDTH = 112;
+const STEPS_COUNT_SIZE = 44;
+const STREAK_TITLE_SIZE = 18;
+/** The page's sides, the card's border and padding. */
+const BESIDE_COUNT = 2 * 20 + 2 * 1.5 + 2 * 20;
+/** The page's sides, the card's and the panel's padding. */
+const BESIDE_STREAK_TITLE = 2 * 20 + 2 * 24 + 2 * 20;
+
 const CARD_GRADIENT = ['#0F3B26', '#0B1F16', '#111614'] as const;
 const ROW_GRADIENT = ['#12301F', '#141B18'] as const;
 
 export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const countScale = useShrinkToFit(STEPS_COUNT_WIDTH, BESIDE_COUNT);
+  const streakScale = useShrinkToFit(STREAK_WORD_WIDTH, BESIDE_STREAK_TITLE);
   return (
     <TabScreen navigation={navigation} title="Home" safeArea={false}>
       <Text style={styles.greeting}>
@@ -86,7 +99,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             </View>
           </View>
           <View style={styles.stepsRow}>
-            <Text style={styles.stepsCount}>{STEPS.count}</Text>
+            <Text style={[styles.stepsCount, { fontSize: STEPS_COUNT_SIZE * countScale }]}>
+              {STEPS.count}
+            </Text>
             <Text style={styles.stepsUnit}>{STEPS.unit}</Text>
           </View>
           <View style={styles.figuresRow}>
@@ -112,7 +127,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           <View {...DECORATIVE}>
             <Zap color={PALETTE.orange} fill={PALETTE.orange} size={28} />
           </View>
-          <Heading level={2} style={styles.streakTitle}>
+          <Heading
+            level={2}
+            style={[styles.streakTitle, { fontSize: STREAK_TITLE_SIZE * streakScale }]}
+          >
             Consistency is Key
           </Heading>
           <Text style={styles.streakLine}>
@@ -216,7 +234,6 @@ const styles = StyleSheet.create({
   },
   stepsCount: {
     fontFamily: FONTS.headingBold,
-    fontSize: 44,
     color: PALETTE.white,
   },
   stepsUnit: {
@@ -270,7 +287,6 @@ const styles = StyleSheet.create({
   },
   streakTitle: {
     fontFamily: FONTS.headingSemiBold,
-    fontSize: 18,
     color: PALETTE.white,
     marginTop: 10,
     textAlign: 'center',
@@ -299,9 +315,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 12,
   },
+  // The texts move under the badge where beside it they would have room for a word or two.
   quickGradient: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 14,
+    rowGap: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
@@ -314,8 +334,8 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accentTint,
   },
   quickText: {
-    flex: 1,
-    marginLeft: 14,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   quickTitle: {
     fontFamily: FONTS.headingSemiBold,

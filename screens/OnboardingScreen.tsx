@@ -24,7 +24,7 @@ export default function OnboardingScreen({ onGetStarted }: Props) {
         />
       </View>
       <View style={styles.textBlock}>
-        <Heading level={1} style={styles.title}>
+        <Heading level={1} style={styles.title} fitBeside={2 * 24}>
           {'Monitor your achievements\nand stay motivated.'}
         </Heading>
         <Text style={styles.subtitle}>

@@ -23,6 +23,7 @@ import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 import { TEXT, platformText } from '../theme/text';
 
 const LOG_OUT_RED = '#F87171';
@@ -216,13 +217,15 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: PALETTE.lightGreen,
   },
+  // Side by side where each has room for its caption's words, one under the other elsewhere.
   statsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     marginTop: 16,
   },
   statCard: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     backgroundColor: PALETTE.card,
     borderRadius: 20,
     padding: 16,
@@ -244,8 +247,6 @@ const styles = StyleSheet.create({
     color: PALETTE.grey,
   },
   sectionHeader: {
-    flexWrap: 'wrap',
-    rowGap: 8,
     marginTop: 28,
     marginBottom: 14,
   },

@@ -16,6 +16,7 @@ import ToggleSwitch from '../components/ToggleSwitch';
 import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
@@ -236,13 +237,15 @@ const styles = StyleSheet.create({
     ...platformText(15),
     color: PALETTE.white,
   },
+  // AM and PM move under the time where the two do not fit side by side.
   timeRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
   timeBox: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     backgroundColor: PALETTE.ground,
     borderRadius: 14,
     borderWidth: 1,
@@ -284,7 +287,9 @@ const styles = StyleSheet.create({
   },
   reminderRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 10,
   },
   reminderBadge: {
     width: 42,
@@ -296,7 +301,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   reminderTexts: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   reminderTitle: {
     ...platformText(15),

@@ -19,6 +19,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE, PLATFORM_FACE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 import { TEXT, platformText } from '../theme/text';
 
 const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
@@ -219,8 +220,10 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     color: PALETTE.lightGreen,
   },
+  // The texts move under the icon where beside it a word would not fit.
   focusRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: 14,
   },
@@ -233,7 +236,8 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accentTint,
   },
   focusTextColumn: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   focusTitle: {
     ...platformText(16),
@@ -270,17 +274,18 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.card,
     marginBottom: 28,
   },
+  // Side by side where each figure has room, one under the other elsewhere.
   statsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 16,
     paddingVertical: 18,
   },
   statsDivider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: PALETTE.divider,
   },
-  statCell: {
-    flex: 1,
-  },
+  statCell: WRAPPING_TEXT_COLUMN,
   statLabel: {
     ...TEXT.label,
     letterSpacing: 1.5,
