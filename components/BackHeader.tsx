@@ -5,6 +5,7 @@ import { PALETTE } from '../theme';
 import { TEXT } from '../theme/text';
 import Heading from './Heading';
 import Touchable from './Touchable';
+import { useFittedSize } from './fittedSize';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -14,7 +15,19 @@ type Props = {
   large?: boolean;
 };
 
+const TITLE_SIZE = 18;
+const LARGE_TITLE_SIZE = 24;
+/** The bar's side padding, the back button, the spacer and the title's margins. */
+const besideTitle = (large: boolean) => 2 * 16 + 32 + (large ? 16 : 32) + 2 * 8;
+
 export default function BackHeader({ navigation, title, large = false }: Props) {
+  const fontSize = useFittedSize(
+    title,
+    TEXT.title.fontFamily,
+    large ? LARGE_TITLE_SIZE : TITLE_SIZE,
+    besideTitle(large),
+  );
+
   return (
     <View role="banner" style={[styles.headerBar, large && styles.headerBarLarge]}>
       <Touchable
@@ -25,11 +38,7 @@ export default function BackHeader({ navigation, title, large = false }: Props) 
       >
         <ChevronLeft color={PALETTE.white} size={26} />
       </Touchable>
-      <Heading
-        level={1}
-        style={[styles.headerTitle, large && styles.headerTitleLarge]}
-        numberOfLines={1}
-      >
+      <Heading level={1} style={[styles.headerTitle, { fontSize }]}>
         {title}
       </Heading>
       <View style={large ? styles.spacerNarrow : styles.spacer} />
@@ -54,15 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Wraps onto a second line where the window is too narrow for it, rather than lose the name.
   headerTitle: {
     ...TEXT.title,
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     color: PALETTE.white,
     marginHorizontal: 8,
-  },
-  headerTitleLarge: {
-    fontSize: 24,
   },
   spacer: {
     width: 32,

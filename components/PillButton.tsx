@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PALETTE, PLATFORM_FACE } from '../theme';
+import { PALETTE } from '../theme';
+import { platformText } from '../theme/text';
 import Touchable from './Touchable';
 
 type Props = {
@@ -64,8 +65,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14.5,
   },
   label: {
-    fontFamily: PLATFORM_FACE,
+    ...platformText(16),
     fontWeight: '700',
-    fontSize: 16,
   },
 });

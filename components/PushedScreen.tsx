@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PALETTE } from '../theme';
 import BackHeader from './BackHeader';
 import { FLAT_SCROLL } from './flatScroll';
+import { keepFocusInSight } from './focusInSight';
 import { useScreenTitle } from './screenTitle';
 
 type Props = {
@@ -31,6 +32,7 @@ export default function PushedScreen({
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
       <BackHeader navigation={navigation} title={useScreenTitle()} large={largeHeader} />
       <ScrollView
+        ref={keepFocusInSight}
         role="main"
         showsVerticalScrollIndicator={false}
         style={fillScreen && FLAT_SCROLL}

@@ -44,10 +44,14 @@ export default function SectionHeader({
 }
 
 const styles = StyleSheet.create({
+  // The link moves under the title where the two do not fit side by side.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 8,
   },
   title: {
     ...TEXT.sectionTitle,

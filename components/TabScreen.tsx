@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PALETTE } from '../theme';
 import BrandHeader from './BrandHeader';
+import { keepFocusInSight } from './focusInSight';
 import Heading from './Heading';
 
 type Props = {
@@ -24,6 +25,7 @@ export default function TabScreen({ navigation, title, children, safeArea = true
     <>
       <BrandHeader navigation={navigation} padTop={!safeArea} />
       <ScrollView
+        ref={keepFocusInSight}
         role="main"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PALETTE } from '../theme';
+import { platformText } from '../theme/text';
 import { DECORATIVE } from './decorative';
 
 /** The workout the library features and the detail page describes. */
@@ -74,8 +75,10 @@ const styles = StyleSheet.create({
   },
   metaRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 18,
+    columnGap: 18,
+    rowGap: 8,
   },
   metaItem: {
     flexDirection: 'row',
@@ -83,7 +86,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   metaText: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '600',
     color: PALETTE.white,
   },

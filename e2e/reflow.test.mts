@@ -157,16 +157,82 @@ function overlappingTexts(page: Page) {
   });
 }
 
+/**
+ * Texts not shown whole: a line that runs past the window's side, past the side of a box around
+ * it (out of its card, or cut by an ellipsis or hidden overflow) or past the foot of a box that
+ * clips it (a line clamp), and words broken across two lines. A box that scrolls along an axis
+ * clips nothing there, as a person can scroll to the rest.
+ */
+function cutTexts(page: Page) {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (!owner || !text) continue;
+      if (owner.closest('[aria-hidden="true"], [inert]')) continue;
+      const own = owner.getBoundingClientRect();
+      // Read by screen readers only.
+      if (own.width <= 1 || own.height <= 1) continue;
+      // Word by word, so that the spaces a line ends with and the letter spacing after a word's
+      // last letter (both drawn as nothing) count for no width.
+      const slack = 1 + (parseFloat(getComputedStyle(owner).letterSpacing) || 0);
+      for (const word of (node.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+        if (lines.length === 0) continue;
+        if (new Set(lines.map((line) => Math.round(line.top))).size > 1) {
+          cut.push(`"${word[0]}" is broken across lines`);
+          continue;
+        }
+        const [{ left, right, top, bottom }] = lines;
+        // Past a box that scrolls along an axis, what lies further out clips nothing there.
+        let scrollsSideways = false;
+        let scrollsDown = false;
+        let where = '';
+        for (let at: Element | null = owner; at && !where; at = at.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(at);
+          const box = at.getBoundingClientRect();
+          const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+          const name = at.tagName.toLowerCase();
+          if (!scrollsSideways && !scrolls(overflowX)) {
+            if (left < box.left - 1 || right > box.right + slack) {
+              where = `past the side of <${name}>`;
+            }
+          }
+          if (!scrollsDown && overflowY !== 'visible' && !scrolls(overflowY)) {
+            if (top < box.top - 1 || bottom > box.bottom + 1) where = `past the foot of <${name}>`;
+          }
+          scrollsSideways ||= scrolls(overflowX);
+          scrollsDown ||= scrolls(overflowY);
+        }
+        if (!where && !scrollsSideways && (left < -1 || right > innerWidth + slack)) {
+          where = 'past the window';
+        }
+        if (where) {
+          cut.push(`"${text}" runs ${where}`);
+          break;
+        }
+      }
+    }
+    return cut;
+  });
+}
+
 for (const window of WINDOWS) {
   const size = `${window.width}x${window.height}`;
   browserTest(
-    `at ${size} every page reflows: no cut-off controls, no overlaps`,
+    `at ${size} every page reflows: no cut-off controls or texts, no overlaps`,
     async (harness) => {
       const faults: string[] = [];
       for (const view of EVERY_PAGE) {
         const page = await openAt(harness, view, window);
         const found = [
           ...(await overlappingTexts(page)).map((pair) => `texts overlap: ${pair}`),
+          ...(await cutTexts(page)),
           ...(await sidewaysScrolls(page)),
           ...(await unreachableControls(page, window)),
         ];

@@ -26,7 +26,7 @@ import { releasePictureAddress } from '../state/pictureAddress';
 import { isShowablePicture } from '../state/showablePicture';
 import { useUser } from '../state/UserContext';
 import { PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { TEXT, platformText } from '../theme/text';
 
 type FieldKey = 'fullName' | 'email' | 'phone';
 
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   updatePhotoText: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '600',
     color: PALETTE.lightGreen,
   },
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   fieldLabel: {
-    fontSize: 13,
+    ...platformText(13),
     fontWeight: '600',
     color: PALETTE.grey,
     marginBottom: 8,
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   fieldInput: {
     flex: 1,
     minWidth: 0,
-    fontSize: 15,
+    ...platformText(15),
     color: PALETTE.white,
     paddingVertical: 14,
   },

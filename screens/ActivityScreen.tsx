@@ -13,8 +13,10 @@ import PushedScreen from '../components/PushedScreen';
 import Touchable from '../components/Touchable';
 import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
+import { stripTabStop } from '../components/focusInSight';
 
 type StripDate = { id: string; label: string };
 type SummaryTile = { icon: IconComponent; title: string; subtitle: string };
@@ -89,6 +91,7 @@ export default function ActivityScreen({ navigation }: StackScreenProps<'Activit
     <PushedScreen navigation={navigation} largeHeader>
       <RadioGroup label="Date" style={styles.dateStrip}>
         <ScrollView
+          ref={stripTabStop}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.dateStripContent}
@@ -231,13 +234,17 @@ const styles = StyleSheet.create({
     color: PALETTE.grey,
     paddingHorizontal: 10,
   },
+  // Three abreast where each title's words fit, fewer a row elsewhere.
   summaryRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     marginBottom: 28,
   },
   summaryColumn: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 64,
     alignItems: 'center',
   },
   iconSquare: {
@@ -261,13 +268,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 3,
   },
+  // Two columns where the tiles' figures fit, one under the other elsewhere.
   tilesGrid: {
     flexDirection: 'row',
-    gap: 16,
+    flexWrap: 'wrap',
+    columnGap: 16,
   },
-  tilesColumn: {
-    flex: 1,
-  },
+  tilesColumn: WRAPPING_TEXT_COLUMN,
   bpTile: {
     ...tile,
     minHeight: 175,

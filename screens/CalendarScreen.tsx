@@ -17,9 +17,11 @@ import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
+import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 import { DECORATIVE } from '../components/decorative';
+import { stripTabStop } from '../components/focusInSight';
 
 type WeekDay = { day: string; date: string; dotColor: string };
 
@@ -62,6 +64,7 @@ export default function CalendarScreen({ navigation }: TabScreenProps<'Calendar'
 
       <RadioGroup label="Day">
         <ScrollView
+          ref={stripTabStop}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.weekStrip}
@@ -281,7 +284,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#262A31',
   },
   badgeText: {
-    fontSize: 10,
+    ...platformText(10),
     fontWeight: '700',
     letterSpacing: 1.2,
   },
@@ -305,21 +308,24 @@ const styles = StyleSheet.create({
   },
   detailRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 12,
     marginBottom: 20,
   },
   detailRight: {
     alignItems: 'flex-end',
   },
   detailLabel: {
-    fontSize: 10,
+    ...platformText(10),
     fontWeight: '700',
     letterSpacing: 1.2,
     color: PALETTE.grey,
     marginBottom: 4,
   },
   detailValue: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '600',
     color: PALETTE.white,
   },
@@ -327,13 +333,15 @@ const styles = StyleSheet.create({
     color: PALETTE.orange,
   },
   viewAllText: {
-    fontSize: 12,
+    ...platformText(12),
     fontWeight: '700',
     letterSpacing: 1,
     color: PALETTE.accent,
   },
+  // The texts move under the icon where beside it a word would not fit.
   upcomingItemCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     padding: 14,
@@ -350,16 +358,17 @@ const styles = StyleSheet.create({
     backgroundColor: '#123524',
   },
   upcomingTextBlock: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   upcomingTitle: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 3,
   },
   upcomingSubtitle: {
-    fontSize: 13,
+    ...platformText(13),
     color: PALETTE.grey,
   },
   scheduleButton: {

@@ -250,7 +250,10 @@ const styles = StyleSheet.create({
   },
   figureRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 12,
   },
   figureRight: {
     alignItems: 'flex-end',

@@ -14,6 +14,7 @@ import SectionHeader from '../components/SectionHeader';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN, useShrinkToFit } from '../theme/layout';
 import { TEXT } from '../theme/text';
 import { DECORATIVE } from '../components/decorative';
 
@@ -57,10 +58,22 @@ const QUICK_STARTS: readonly QuickStart[] = [
   },
 ];
 
+/** Widths at full size in their faces, measured: each is one word that shrinks where it must. */
+const STEPS_COUNT_WIDTH = 123;
+const STREAK_WORD_WIDTH = 112;
+const STEPS_COUNT_SIZE = 44;
+const STREAK_TITLE_SIZE = 18;
+/** The page's sides, the card's border and padding. */
+const BESIDE_COUNT = 2 * 20 + 2 * 1.5 + 2 * 20;
+/** The page's sides, the card's and the panel's padding. */
+const BESIDE_STREAK_TITLE = 2 * 20 + 2 * 24 + 2 * 20;
+
 const CARD_GRADIENT = ['#0F3B26', '#0B1F16', '#111614'] as const;
 const ROW_GRADIENT = ['#12301F', '#141B18'] as const;
 
 export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const countScale = useShrinkToFit(STEPS_COUNT_WIDTH, BESIDE_COUNT);
+  const streakScale = useShrinkToFit(STREAK_WORD_WIDTH, BESIDE_STREAK_TITLE);
   return (
     <TabScreen navigation={navigation} title="Home" safeArea={false}>
       <Text style={styles.greeting}>
@@ -88,7 +101,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             </View>
           </View>
           <View style={styles.stepsRow}>
-            <Text style={styles.stepsCount}>{STEPS.count}</Text>
+            <Text style={[styles.stepsCount, { fontSize: STEPS_COUNT_SIZE * countScale }]}>
+              {STEPS.count}
+            </Text>
             <Text style={styles.stepsUnit}>{STEPS.unit}</Text>
           </View>
           <View style={styles.figuresRow}>
@@ -109,7 +124,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           <View {...DECORATIVE}>
             <Zap color={PALETTE.orange} fill={PALETTE.orange} size={28} />
           </View>
-          <Heading level={2} style={styles.streakTitle}>
+          <Heading
+            level={2}
+            style={[styles.streakTitle, { fontSize: STREAK_TITLE_SIZE * streakScale }]}
+          >
             Consistency is Key
           </Heading>
           <Text style={styles.streakLine}>
@@ -201,26 +219,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PALETTE.accentTint,
   },
+  // The unit moves under the count, and the figures onto a second line, where the window is too
+  // narrow for them side by side (200 % zoom).
   stepsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
+    columnGap: 8,
     marginTop: 10,
     marginBottom: 20,
   },
   stepsCount: {
     fontFamily: FONTS.headingBold,
-    fontSize: 44,
     color: PALETTE.white,
   },
   stepsUnit: {
     fontFamily: FONTS.bodyMedium,
     fontSize: 16,
     color: PALETTE.grey,
-    marginLeft: 8,
   },
   figuresRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 12,
     paddingTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: PALETTE.accentRing,
@@ -261,7 +284,6 @@ const styles = StyleSheet.create({
   },
   streakTitle: {
     fontFamily: FONTS.headingSemiBold,
-    fontSize: 18,
     color: PALETTE.white,
     marginTop: 10,
     textAlign: 'center',
@@ -290,9 +312,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 12,
   },
+  // The texts move under the badge where beside it they would have room for a word or two.
   quickGradient: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 14,
+    rowGap: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
@@ -305,8 +331,8 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accentTint,
   },
   quickText: {
-    flex: 1,
-    marginLeft: 14,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   quickTitle: {
     fontFamily: FONTS.headingSemiBold,

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../app/navigation/routes';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
+import { useFittedSize } from '../components/fittedSize';
 import PushedScreen from '../components/PushedScreen';
 import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
@@ -100,11 +101,20 @@ function NoticeCard({ icon: Icon, iconColor, circle, message, time, action }: No
   );
 }
 
+/** The page's sides. */
+const BESIDE_TITLE = 2 * 20;
+
 export default function NotificationsScreen({ navigation }: StackScreenProps<'Notifications'>) {
+  const titleSize = useFittedSize(
+    'Notifications',
+    TEXT.heading.fontFamily,
+    TEXT.heading.fontSize,
+    BESIDE_TITLE,
+  );
   return (
     <PushedScreen navigation={navigation}>
       <View style={styles.titleRow}>
-        <Text style={styles.pageTitle}>Notifications</Text>
+        <Text style={[styles.pageTitle, { fontSize: titleSize }]}>Notifications</Text>
         <Touchable
           label="Mark all as read"
           labelStyle={styles.markAllText}

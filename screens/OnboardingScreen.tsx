@@ -26,7 +26,7 @@ export default function OnboardingScreen({ onGetStarted }: Props) {
         />
       </View>
       <View style={styles.textBlock}>
-        <Heading level={1} style={styles.title}>
+        <Heading level={1} style={styles.title} fitBeside={2 * 24}>
           {'Monitor your achievements\nand stay motivated.'}
         </Heading>
         <Text style={styles.subtitle}>
@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     color: PALETTE.grey,
   },
+  // In its own face the label takes that face's line height, not the pill's.
   buttonText: {
     fontFamily: FONTS.bodyBold,
+    lineHeight: 20,
   },
 });

@@ -10,6 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
 import { DECORATIVE } from '../components/decorative';
+import { useFittedSize } from '../components/fittedSize';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
@@ -17,6 +18,7 @@ import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import PushedScreen from '../components/PushedScreen';
 import ToggleSwitch from '../components/ToggleSwitch';
 import { FONTS, PALETTE } from '../theme';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
 import { TEXT } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
@@ -79,11 +81,20 @@ function Card({
   );
 }
 
+/** The page's sides, the card's padding, the option's border and padding. */
+const BESIDE_OPTION_TITLE = 2 * 20 + 2 * 18 + 2 * (1 + 14);
+
 export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'PrivacySecurity'>) {
   const [profileVisibility, setProfileVisibility] = useState<Visibility>('Public');
   const [preciseRouteMapping, setPreciseRouteMapping] = useState(true);
   const [backgroundLocation, setBackgroundLocation] = useState(false);
   const palette = usePalette();
+  const optionTitleSize = useFittedSize(
+    VISIBILITY_OPTIONS.map(({ title }) => title).join(' '),
+    TEXT.strong.fontFamily,
+    TEXT.strong.fontSize,
+    BESIDE_OPTION_TITLE,
+  );
 
   const locationRows = [
     {
@@ -126,7 +137,7 @@ export default function PrivacySecurityScreen({ navigation }: StackScreenProps<'
                 style={styles.optionBox}
               >
                 <View style={styles.optionTexts}>
-                  <Text style={styles.optionTitle}>{title}</Text>
+                  <Text style={[styles.optionTitle, { fontSize: optionTitleSize }]}>{title}</Text>
                   <Text style={styles.optionSub}>{subtitle}</Text>
                 </View>
                 <View style={[styles.radioOuter, isMarked && styles.radioActive]}>
@@ -240,9 +251,13 @@ const styles = StyleSheet.create({
     color: PALETTE.grey,
     marginBottom: 14,
   },
+  // In each row the control moves under the texts where beside them a word would not fit.
   optionBox: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 10,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: PALETTE.hairline,
@@ -250,10 +265,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
   },
-  optionTexts: {
-    flex: 1,
-    marginRight: 12,
-  },
+  optionTexts: WRAPPING_TEXT_COLUMN,
   optionTitle: {
     ...TEXT.strong,
     color: PALETTE.white,
@@ -284,7 +296,10 @@ const styles = StyleSheet.create({
   },
   switchRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 10,
     paddingVertical: 4,
   },
   divider: {
@@ -318,7 +333,10 @@ const styles = StyleSheet.create({
   },
   sessionRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 10,
   },
   sessionCheck: {
     fontFamily: FONTS.bodyBold,

@@ -23,7 +23,8 @@ import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { useUser } from '../state/UserContext';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
+import { TEXT, platformText } from '../theme/text';
 
 const LOG_OUT_RED = '#F87171';
 
@@ -212,17 +213,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   badgeText: {
-    fontSize: 12,
+    ...platformText(12),
     fontWeight: '600',
     color: PALETTE.lightGreen,
   },
+  // Side by side where each has room for its caption's words, one under the other elsewhere.
   statsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     marginTop: 16,
   },
   statCard: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     backgroundColor: PALETTE.card,
     borderRadius: 20,
     padding: 16,
@@ -244,8 +247,6 @@ const styles = StyleSheet.create({
     color: PALETTE.grey,
   },
   sectionHeader: {
-    flexWrap: 'wrap',
-    rowGap: 8,
     marginTop: 28,
     marginBottom: 14,
   },
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     color: PALETTE.white,
   },
   viewAll: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '600',
     color: PALETTE.accent,
   },
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.05)',
   },
   achievementTitle: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '600',
     color: PALETTE.white,
     marginTop: 10,
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
   },
   settingsText: {
     flex: 1,
-    fontSize: 15,
+    ...platformText(15),
     color: PALETTE.white,
   },
   logOutText: {

@@ -16,7 +16,8 @@ import ToggleSwitch from '../components/ToggleSwitch';
 import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
+import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type WeekDay = { day: string; date: number };
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   dayText: {
-    fontSize: 12,
+    ...platformText(12),
     marginBottom: 8,
   },
   dateCircle: {
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accent,
   },
   dateText: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '700',
     color: PALETTE.white,
   },
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     color: PALETTE.onAccent,
   },
   fieldLabel: {
-    fontSize: 13,
+    ...platformText(13),
     color: PALETTE.grey,
     marginBottom: 8,
   },
@@ -233,16 +234,18 @@ const styles = StyleSheet.create({
   },
   routineText: {
     flex: 1,
-    fontSize: 15,
+    ...platformText(15),
     color: PALETTE.white,
   },
+  // AM and PM move under the time where the two do not fit side by side.
   timeRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
   timeBox: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
     backgroundColor: PALETTE.ground,
     borderRadius: 14,
     borderWidth: 1,
@@ -271,7 +274,7 @@ const styles = StyleSheet.create({
     backgroundColor: AMPM_ACTIVE,
   },
   ampmText: {
-    fontSize: 13,
+    ...platformText(13),
     fontWeight: '700',
   },
   ampmTextActive: {
@@ -284,7 +287,9 @@ const styles = StyleSheet.create({
   },
   reminderRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 10,
   },
   reminderBadge: {
     width: 42,
@@ -296,16 +301,17 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   reminderTexts: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   reminderTitle: {
-    fontSize: 15,
+    ...platformText(15),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 2,
   },
   reminderSubtitle: {
-    fontSize: 13,
+    ...platformText(13),
     color: PALETTE.grey,
   },
   scheduleButton: {

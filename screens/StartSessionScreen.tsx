@@ -187,8 +187,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 18,
   },
+  // In its own face the label takes that face's line height, not the pill's.
   startButtonText: {
     fontFamily: FONTS.bodyBold,
+    lineHeight: 20,
     letterSpacing: 2,
   },
   cancelButton: {

@@ -19,7 +19,8 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE, PLATFORM_FACE } from '../theme';
-import { TEXT } from '../theme/text';
+import { WRAPPING_TEXT_COLUMN } from '../theme/layout';
+import { TEXT, platformText } from '../theme/text';
 
 const TAGS: readonly string[] = ['HIIT', 'ADVANCED'];
 
@@ -175,6 +176,7 @@ const styles = StyleSheet.create({
   },
   tagRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 8,
   },
   tagBadge: {
@@ -184,13 +186,13 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.photoBadge,
   },
   tagText: {
-    fontSize: 11,
+    ...platformText(11),
     fontWeight: '700',
     letterSpacing: 1.5,
     color: PALETTE.lightGreen,
   },
   heroTitle: {
-    fontSize: 30,
+    ...platformText(30),
     fontWeight: '800',
     color: PALETTE.white,
   },
@@ -218,8 +220,10 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
     color: PALETTE.lightGreen,
   },
+  // The texts move under the icon where beside it a word would not fit.
   focusRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: 14,
   },
@@ -232,10 +236,11 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accentTint,
   },
   focusTextColumn: {
-    flex: 1,
+    ...WRAPPING_TEXT_COLUMN,
+    flexBasis: 80,
   },
   focusTitle: {
-    fontSize: 16,
+    ...platformText(16),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 4,
@@ -259,7 +264,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   needText: {
-    fontSize: 14,
+    ...platformText(14),
     fontWeight: '500',
     color: PALETTE.white,
   },
@@ -269,17 +274,18 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.card,
     marginBottom: 28,
   },
+  // Side by side where each figure has room, one under the other elsewhere.
   statsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 16,
     paddingVertical: 18,
   },
   statsDivider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: PALETTE.divider,
   },
-  statCell: {
-    flex: 1,
-  },
+  statCell: WRAPPING_TEXT_COLUMN,
   statLabel: {
     ...TEXT.label,
     letterSpacing: 1.5,

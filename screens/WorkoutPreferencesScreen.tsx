@@ -208,8 +208,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 10,
   },
+  // A pill wider than the window narrows, its words wrapping inside it.
   pill: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     borderRadius: 999,
     borderWidth: 1,
@@ -223,6 +225,7 @@ const styles = StyleSheet.create({
     borderColor: PALETTE.accent,
   },
   pillText: {
+    flexShrink: 1,
     fontFamily: FONTS.bodyMedium,
     fontSize: 14,
     color: '#C2D6C6',

@@ -12,6 +12,7 @@ import RadioGroup, { RadioOption } from '../components/RadioGroup';
 import TabScreen from '../components/TabScreen';
 import Touchable from '../components/Touchable';
 import { DECORATIVE } from '../components/decorative';
+import { stripTabStop } from '../components/focusInSight';
 import {
   FeaturedMeta,
   FeaturedPhoto,
@@ -19,7 +20,7 @@ import {
   type MetaItem,
 } from '../components/featuredWorkout';
 import { FONTS, PALETTE } from '../theme';
-import { TEXT } from '../theme/text';
+import { TEXT, platformText } from '../theme/text';
 import { usePalette } from '../theme/DisplayPrefs';
 
 type Category = 'Cardio' | 'Strength' | 'Stretching';
@@ -96,6 +97,7 @@ export default function WorkoutScreen({ navigation }: TabScreenProps<'Workout'>)
       </Heading>
 
       <ScrollView
+        ref={stripTabStop}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.categoryScroll}
@@ -228,13 +230,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   featuredBadge: {
-    fontSize: 11,
+    ...platformText(11),
     fontWeight: '800',
     letterSpacing: 2,
     color: PALETTE.orange,
   },
   featuredTitle: {
-    fontSize: 28,
+    ...platformText(28),
     fontWeight: '800',
     color: PALETTE.white,
   },
@@ -258,7 +260,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.photoBadge,
   },
   tagText: {
-    fontSize: 12,
+    ...platformText(12),
     fontWeight: '700',
     color: PALETTE.white,
   },
@@ -266,7 +268,7 @@ const styles = StyleSheet.create({
     padding: 18,
   },
   cardTitle: {
-    fontSize: 19,
+    ...platformText(19),
     fontWeight: '700',
     color: PALETTE.white,
     marginBottom: 6,
@@ -283,11 +285,14 @@ const styles = StyleSheet.create({
   },
   cardFooter: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 6,
   },
   cardDuration: {
-    fontSize: 13,
+    ...platformText(13),
     fontWeight: '600',
     color: PALETTE.grey,
   },
@@ -297,7 +302,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   cardLevel: {
-    fontSize: 13,
+    ...platformText(13),
     fontWeight: '700',
     color: PALETTE.lightGreen,
   },

@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 /**
  * The text column of a row that wraps (`flexWrap: 'wrap'`): it takes what the row's other items
  * leave, and moves under them where that would be narrower than a few words. On a phone-sized
@@ -16,4 +18,13 @@ export const WRAPPING_TEXT_COLUMN = {
  */
 export function shrinkToFit(fullWidth: number, room: number): number {
   return Math.min(1, Math.max(0, room) / fullWidth);
+}
+
+/**
+ * The factor for a text of one line that is `fullWidth` wide at its full size, in a window less
+ * `besideText` of it, at the person's text size.
+ */
+export function useShrinkToFit(fullWidth: number, besideText: number): number {
+  const { width, fontScale } = useWindowDimensions();
+  return shrinkToFit(fullWidth * fontScale, width - besideText);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from './index';
+import { FONTS, PLATFORM_FACE } from './index';
 
 /**
  * The face and size pairs the pages share, by what they set. A page spreads one into its own
@@ -24,3 +24,29 @@ export const TEXT = StyleSheet.create({
   /** The bold words of a button or an option. */
   strong: { fontFamily: FONTS.bodyBold, fontSize: 15 },
 });
+
+/**
+ * The line height of one line of the platform's face at each size the pages draw it in: what
+ * Chromium lays out for "normal" with the browser's system stack. Left at "normal", each browser
+ * takes it from its own reading of the font's metrics (Firefox draws a 16 px label 5 px taller,
+ * WebKit a pixel or so), so boxes of the same text came out of different heights.
+ */
+const PLATFORM_LINE_HEIGHT = {
+  10: 11,
+  11: 12,
+  12: 14,
+  13: 15,
+  14: 16,
+  15: 17,
+  16: 18,
+  19: 22,
+  28: 32,
+  30: 34,
+} as const;
+
+export type PlatformTextSize = keyof typeof PLATFORM_LINE_HEIGHT;
+
+/** The platform's face at one of its sizes, with the line height every engine lays out alike. */
+export function platformText(fontSize: PlatformTextSize) {
+  return { fontFamily: PLATFORM_FACE, fontSize, lineHeight: PLATFORM_LINE_HEIGHT[fontSize] };
+}
