@@ -240,9 +240,11 @@ const styles = StyleSheet.create({
     gap: 10,
     marginBottom: 12,
   },
+  // Chromium's 'normal' for this face and size: Firefox reads a pixel more from its metrics.
   cardTitle: {
     fontFamily: FONTS.headingBold,
     fontSize: 17,
+    lineHeight: 20,
     color: PALETTE.white,
   },
   cardDesc: {

@@ -224,10 +224,13 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.accent,
     borderColor: PALETTE.accent,
   },
+  // The line height is Chromium's 'normal' for the face: in Firefox the check mark, drawn from
+  // another face, made the line a pixel taller.
   pillText: {
     flexShrink: 1,
     fontFamily: FONTS.bodyMedium,
     fontSize: 14,
+    lineHeight: 17,
     color: '#C2D6C6',
   },
   pillTextActive: {

@@ -18,11 +18,7 @@ export const FONTS = {
   bodyBold: 'Inter_700Bold',
 } as const;
 
-/**
- * The platform's own face, for texts that name no token. Naming it (rather than leaving the
- * family unset) also replaces an inherited face in the browser.
- */
-export const PLATFORM_FACE = 'System';
+export { PLATFORM_FACE } from './platformFace';
 
 /** The colours the pages share; a colour only one page uses stays in that page's styles. */
 export const PALETTE = {
