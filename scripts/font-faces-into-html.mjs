@@ -1,7 +1,9 @@
 // After `expo export --platform web`: declares the app's WOFF2 faces in index.html and preloads
 // them, so the browser fetches them alongside the scripts instead of after the scripts have run.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { exportedAssetPaths } from './exported-assets.mjs';
 
 // Metro names an exported file `<name>.<content hash>.<extension>`, under the package's path.
 const FACE_FILE = /(?:^|\/)([a-z]+)-latin-(\d{3})-normal\.[0-9a-f]+\.woff2$/;
@@ -44,11 +46,8 @@ const systemSansFor = (weight) => SYSTEM_SANS[weight >= 600 ? 'bold' : 'regular'
  * @returns {{ face: string, url: string, standIns: string[] }[]}
  */
 function findFaces(webBuild) {
-  const files = readdirSync(join(webBuild, 'assets'), { recursive: true });
   const faces = [];
-  for (const file of files) {
-    // The bundle spells addresses with a plain "@": so must the preloads, or each file comes twice.
-    const path = `/assets/${String(file).split(sep).join('/')}`;
+  for (const path of exportedAssetPaths(webBuild)) {
     const match = FACE_FILE.exec(path);
     if (!match) continue;
     const [, family, weight] = match;

@@ -1,8 +1,10 @@
 // After `expo export --platform web`: preloads the welcome page's picture from index.html, so the
 // browser fetches it alongside the scripts instead of once they have drawn the page. It is the
 // page's largest paint; without this the picture starts loading only when the page is done.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportedAssetPaths } from './exported-assets.mjs';
 
 const { sizes: WELCOME_SIZES } = JSON.parse(
   readFileSync(new URL('../components/welcomePicture.json', import.meta.url), 'utf8'),
@@ -17,10 +19,8 @@ const MARK = 'data-welcome-picture';
  * @param {string} webBuild
  */
 function welcomeSrcset(webBuild) {
-  const files = readdirSync(join(webBuild, 'assets'), { recursive: true });
   const entries = [];
-  for (const file of files) {
-    const path = `/assets/${String(file).split(sep).join('/')}`;
+  for (const path of exportedAssetPaths(webBuild)) {
     const match = WELCOME_FILE.exec(path);
     if (match) entries.push({ path, width: Number(match[1]) });
   }
