@@ -10,40 +10,11 @@ const FACE_FILE = /(?:^|\/)([a-z]+)-latin-(\d{3})-normal\.[0-9a-f]+\.woff2$/;
 const WEIGHT_NAMES = { 400: 'Regular', 500: 'Medium', 600: 'SemiBold', 700: 'Bold' };
 const MARK = 'app-font-faces';
 
-// The pages name one face per weight and no family after it, so a face that fails would leave
-// the browser's default face, a serif, in its place. A rule cannot name the generic sans-serif
-// family, so each face is also declared, ahead of its file, from the sans faces that come with
-// the systems: Apple's, Windows', Android's and the usual Linux ones. A later rule wins while
-// its file loads, so this one draws only in place of a file that failed.
-const SYSTEM_SANS = {
-  regular: [
-    'Helvetica Neue',
-    'Helvetica',
-    'Arial',
-    'Segoe UI',
-    'Roboto',
-    'Noto Sans',
-    'Liberation Sans',
-    'DejaVu Sans',
-  ],
-  bold: [
-    'Helvetica Neue Bold',
-    'Helvetica Bold',
-    'Arial Bold',
-    'Segoe UI Bold',
-    'Roboto Bold',
-    'Noto Sans Bold',
-    'Liberation Sans Bold',
-    'DejaVu Sans Bold',
-  ],
-};
-const systemSansFor = (weight) => SYSTEM_SANS[weight >= 600 ? 'bold' : 'regular'];
-
 /**
  * The faces among the exported files, by the names the app registers them under
  * (`inter-latin-400-normal` is `Inter_400Regular`), with the address the bundle asks for.
  * @param {string} webBuild
- * @returns {{ face: string, url: string, standIns: string[] }[]}
+ * @returns {{ face: string, url: string }[]}
  */
 function findFaces(webBuild) {
   const faces = [];
@@ -56,7 +27,6 @@ function findFaces(webBuild) {
     faces.push({
       face: `${family[0].toUpperCase()}${family.slice(1)}_${weight}${weightName}`,
       url: path,
-      standIns: systemSansFor(Number(weight)),
     });
   }
   return faces.sort((a, b) => a.face.localeCompare(b.face));
@@ -66,16 +36,17 @@ function findFaces(webBuild) {
  * index.html with a preload and an @font-face rule for each face, in a style element of its own:
  * inside expo-font's element the rules would make the loader think the faces were ready.
  * @param {string} html
- * @param {{ face: string, url: string, standIns: string[] }[]} faces
+ * @param {{ face: string, url: string }[]} faces
  */
 function withFaces(html, faces) {
   const preloads = faces.map(
     ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
   );
-  const rules = faces.flatMap(({ face, url, standIns }) => [
-    `@font-face{font-family:"${face}";src:${standIns.map((name) => `local("${name}")`).join(',')}}`,
-    `@font-face{font-family:"${face}";src:url("${url}") format("woff2")}`,
-  ]);
+  // Only the files: a face that fails gets its sans stand-in from app/startup/fonts.web.ts, as
+  // a local() rule here would have the browser look through the system's faces on every start.
+  const rules = faces.map(
+    ({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("woff2")}`,
+  );
   // Ask for the faces at once rather than when the scripts run: by the app's first render they
   // are usable, so its first frame is the welcome page, with no waiting view before it.
   const loadNow =

@@ -3,13 +3,46 @@ import { useEffect, useState } from 'react';
 // The latin WOFF2 cuts of the same faces: a twentieth of the TTFs' bytes, and the pages are in
 // English. The web build declares and preloads these files in index.html, so they download
 // alongside the scripts (scripts/font-faces-into-html.mjs).
-const FACES: Record<string, string> = {
-  Montserrat_600SemiBold: require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),
-  Montserrat_700Bold: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'),
-  Inter_400Regular: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
-  Inter_500Medium: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
-  Inter_700Bold: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
+const FACES: Record<string, { file: string; bold: boolean }> = {
+  Montserrat_600SemiBold: {
+    file: require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),
+    bold: true,
+  },
+  Montserrat_700Bold: {
+    file: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2'),
+    bold: true,
+  },
+  Inter_400Regular: {
+    file: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
+    bold: false,
+  },
+  Inter_500Medium: {
+    file: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),
+    bold: false,
+  },
+  Inter_700Bold: {
+    file: require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
+    bold: true,
+  },
 };
+
+// The pages name one face per weight and no family after it, so a face that fails would leave
+// the browser's default face, a serif, in its place. Such a face is declared again from the sans
+// faces that come with the systems: Apple's, Windows', Android's and the usual Linux ones. Only
+// then, as a local() source has the browser search the system's faces: declared up front, that
+// search held the scripts back by some 40 ms on a slowed CPU, on every start.
+const SYSTEM_SANS = [
+  'Helvetica Neue',
+  'Helvetica',
+  'Arial',
+  'Segoe UI',
+  'Roboto',
+  'Noto Sans',
+  'Liberation Sans',
+  'DejaVu Sans',
+];
+const standInSources = (bold: boolean) =>
+  SYSTEM_SANS.map((name) => `local("${bold ? `${name} Bold` : name}")`).join(', ');
 
 // A file that never answers counts as one that failed, as with the phones' loader.
 const GIVE_UP_MS = 12_000;
@@ -25,29 +58,51 @@ function facesNamed(name: string, url: string): FontFace[] {
   return [face];
 }
 
-function loadFaces(faces: readonly FontFace[]): Promise<void> {
-  const loads = faces.map((face) => face.load());
+const asError = (error: unknown) => (error instanceof Error ? error : Error(String(error)));
+
+/** Loads one face's files; where they fail, its stand-in, so the pages never fall to a serif. */
+async function loadFace(
+  name: string,
+  faces: readonly FontFace[],
+  bold: boolean,
+  givingUp: Promise<never>,
+): Promise<Error | null> {
+  try {
+    await Promise.race([Promise.all(faces.map((face) => face.load())), givingUp]);
+    return null;
+  } catch (error) {
+    const standIn = new FontFace(name, standInSources(bold));
+    document.fonts.add(standIn);
+    // A system with none of them keeps the browser's default face: nothing better is at hand.
+    await standIn.load().catch(() => undefined);
+    return asError(error);
+  }
+}
+
+const appFaces = Object.entries(FACES).map(
+  ([name, { file, bold }]) => [name, facesNamed(name, file), bold] as const,
+);
+
+function loadFaces(): Promise<Error | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const givingUp = new Promise<never>((_, fail) => {
     timer = setTimeout(() => fail(new Error('the font files did not arrive in time')), GIVE_UP_MS);
   });
-  return Promise.race([Promise.all(loads), givingUp])
-    .then(() => undefined)
+  // Each face's own load catches the timeout; this one only keeps it from going unhandled.
+  givingUp.catch(() => undefined);
+  return Promise.all(appFaces.map(([name, faces, bold]) => loadFace(name, faces, bold, givingUp)))
+    .then((errors) => errors.find((error) => error !== null) ?? null)
     .finally(() => clearTimeout(timer));
 }
-
-const appFaces = Object.entries(FACES).flatMap(([name, url]) => facesNamed(name, url));
 
 // Started as the bundle runs: the preloaded files are usually in by then, so the faces are ready
 // before the first render, and the app's first frame is the welcome page, not the waiting view.
 // Settled here into the error or null: a face that fails before the app mounts would otherwise
 // be an unhandled rejection.
-const facesLoading: Promise<Error | null> = loadFaces(appFaces).then(
-  () => null,
-  (error: unknown) => (error instanceof Error ? error : Error(String(error))),
-);
+const facesLoading: Promise<Error | null> = loadFaces();
 
-const allFacesLoaded = () => appFaces.every((face) => face.status === 'loaded');
+const allFacesLoaded = () =>
+  appFaces.every(([, faces]) => faces.every((face) => face.status === 'loaded'));
 
 /**
  * Loads the app's five faces: whether they are ready to draw with, and any error. Waits on the
