@@ -15,8 +15,23 @@ const FACES = [
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 const pathOf = (url: string) => new URL(url).pathname;
 
-const facesUsable = (page: Awaited<ReturnType<typeof openApp>>) =>
+type AppPage = Awaited<ReturnType<typeof openApp>>;
+
+const facesUsable = (page: AppPage) =>
   page.evaluate((faces) => faces.filter((face) => !document.fonts.check(`16px "${face}"`)), FACES);
+
+/** The faces the browser draws an element's text with, by a selector for the element. */
+async function platformFonts(page: AppPage) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  return async (selector: string) => {
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map(({ familyName }) => familyName);
+  };
+}
 
 browserTest('each face comes once, as WOFF2, asked for by the page itself', async (harness) => {
   const fetched: string[] = [];
@@ -98,7 +113,10 @@ browserTest('faces in before the scripts: the first frame is the welcome page', 
           await route
             .request()
             .frame()
-            .evaluate(() => Promise.all([...document.fonts].map((face) => face.loaded)));
+            .evaluate(
+              (faces) => Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`))),
+              FACES,
+            );
           await route.continue();
         },
       );
@@ -117,15 +135,7 @@ browserTest('with every face failing, the texts are drawn in a sans face', async
       ),
   });
   // The faces the browser draws with, for the title and for a text set in its own serif.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const drawnIn = async (selector: string) => {
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map(({ familyName }) => familyName);
-  };
+  const drawnIn = await platformFonts(page);
   await page.getByText('Monitor your achievements').evaluate((title) => {
     title.id = 'title';
     const serif = Object.assign(document.createElement('span'), { id: 'serif' });
@@ -139,4 +149,20 @@ browserTest('with every face failing, the texts are drawn in a sans face', async
     title.every((face) => !serif.includes(face)),
     `the title is drawn in ${title}, as the browser's serif`,
   );
+});
+
+browserTest('letters beyond the preloaded ones are drawn in the same face', async (harness) => {
+  const page = await openApp(harness, { stayOnWelcome: true });
+  // A name typed in: letters the app's own texts never use, set as the title is.
+  await page.getByText('Monitor your achievements').evaluate(async (title) => {
+    title.id = 'title';
+    const typed = Object.assign(document.createElement('span'), { id: 'typed' });
+    typed.style.font = getComputedStyle(title).font;
+    typed.textContent = 'Zoë Ødegård';
+    document.body.append(typed);
+    typed.getBoundingClientRect();
+    await document.fonts.ready;
+  });
+  const drawnIn = await platformFonts(page);
+  assert.deepEqual(await drawnIn('#typed'), await drawnIn('#title'));
 });

@@ -47,28 +47,33 @@ const standInSources = (bold: boolean) =>
 // A file that never answers counts as one that failed, as with the phones' loader.
 const GIVE_UP_MS = 12_000;
 
+// index.html declares each face twice: a cut down to the app's own characters, preloaded, and
+// the whole file for any other character (scripts/font-faces-into-html.mjs). The faces that draw
+// this character are the cuts, the ones the app waits for.
+const SAMPLE = 'A';
+const fontOf = (name: string) => `16px "${name}"`;
+
 const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
 
-/** The faces index.html declares under this name; the dev server's page has none, so add one. */
-function facesNamed(name: string, url: string): FontFace[] {
-  const declared = [...document.fonts].filter((face) => familyOf(face) === name);
-  if (declared.length > 0) return declared;
-  const face = new FontFace(name, `url("${url}") format("woff2")`);
-  document.fonts.add(face);
-  return [face];
+/** The dev server's page declares no faces: there, each is its whole file. */
+function declareUnlessDeclared(name: string, url: string): void {
+  if ([...document.fonts].some((face) => familyOf(face) === name)) return;
+  document.fonts.add(new FontFace(name, `url("${url}") format("woff2")`));
 }
 
 const asError = (error: unknown) => (error instanceof Error ? error : Error(String(error)));
 
-/** Loads one face's files; where they fail, its stand-in, so the pages never fall to a serif. */
+/** Loads one face; where its file fails, its stand-in, so the pages never fall to a serif. */
 async function loadFace(
   name: string,
-  faces: readonly FontFace[],
   bold: boolean,
   givingUp: Promise<never>,
 ): Promise<Error | null> {
   try {
-    await Promise.race([Promise.all(faces.map((face) => face.load())), givingUp]);
+    const faces = await Promise.race([document.fonts.load(fontOf(name), SAMPLE), givingUp]);
+    if (faces.length === 0 || faces.some((face) => face.status !== 'loaded')) {
+      throw new Error(`the face ${name} did not load`);
+    }
     return null;
   } catch (error) {
     const standIn = new FontFace(name, standInSources(bold));
@@ -79,9 +84,7 @@ async function loadFace(
   }
 }
 
-const appFaces = Object.entries(FACES).map(
-  ([name, { file, bold }]) => [name, facesNamed(name, file), bold] as const,
-);
+for (const [name, { file }] of Object.entries(FACES)) declareUnlessDeclared(name, file);
 
 function loadFaces(): Promise<Error | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -90,7 +93,8 @@ function loadFaces(): Promise<Error | null> {
   });
   // Each face's own load catches the timeout; this one only keeps it from going unhandled.
   givingUp.catch(() => undefined);
-  return Promise.all(appFaces.map(([name, faces, bold]) => loadFace(name, faces, bold, givingUp)))
+  const loads = Object.entries(FACES).map(([name, { bold }]) => loadFace(name, bold, givingUp));
+  return Promise.all(loads)
     .then((errors) => errors.find((error) => error !== null) ?? null)
     .finally(() => clearTimeout(timer));
 }
@@ -102,7 +106,7 @@ function loadFaces(): Promise<Error | null> {
 const facesLoading: Promise<Error | null> = loadFaces();
 
 const allFacesLoaded = () =>
-  appFaces.every(([, faces]) => faces.every((face) => face.status === 'loaded'));
+  Object.keys(FACES).every((name) => document.fonts.check(fontOf(name), SAMPLE));
 
 /**
  * Loads the app's five faces: whether they are ready to draw with, and any error. Waits on the
