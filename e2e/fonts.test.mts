@@ -142,6 +142,8 @@ browserTest('with every face failing, the texts are drawn in a sans face', async
     serif.style.fontFamily = 'serif';
     serif.textContent = title.textContent;
     document.body.append(serif);
+    // Laid out now: the browser names the faces of a text only once it has shaped it.
+    serif.getBoundingClientRect();
   });
   const [title, serif] = [await drawnIn('#title'), await drawnIn('#serif')];
   assert.ok(title.length > 0 && serif.length > 0);
