@@ -1,14 +1,21 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IsOpeningPageContext, type FrameKind } from './ScreenFrame.shared';
 import { guardAfterPageChange } from '../web/tapGuard';
 
 /**
- * Makes one page behave like a web page: out of the Tab order and the screen-reader tree while
- * covered or behind another tab, focus on its heading when it opens and back on the control that
- * left it when it shows again, Escape to go back from a pushed page, and no stray second tap.
+ * Makes one page behave like a web page: out of sight, the Tab order and the screen-reader tree
+ * while covered or behind another tab, focus on its heading when it opens and back on the control
+ * that left it when it shows again, Escape to go back from a pushed page, and no stray second tap.
  */
 export default function ScreenFrame({ kind, children }: { kind: FrameKind; children: ReactNode }) {
   // react-native-web draws a View as a div: the frame's DOM element is what focus and inert act on.
@@ -27,6 +34,14 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
     frame.addEventListener('focusin', remember);
     return () => frame.removeEventListener('focusin', remember);
   }, []);
+
+  // A covered page or a hidden tab stays laid out beneath the page that shows, unpainted, so a
+  // page change costs a paint and no layout. Set before the browser paints the change, so the
+  // page that shows is never a frame late.
+  useLayoutEffect(() => {
+    const frame = frameRef.current as unknown as HTMLElement;
+    frame.style.visibility = isFocused ? '' : 'hidden';
+  }, [isFocused]);
 
   useEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
