@@ -1,11 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import {
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   type ComponentRef,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +22,24 @@ import { guardAfterPageChange } from '../web/tapGuard';
 export default function ScreenFrame({ kind, children }: { kind: FrameKind; children: ReactNode }) {
   // react-native-web draws a View as a div: the frame's DOM element is what focus and inert act on.
   const frameRef = useRef<ComponentRef<typeof View>>(null);
+  // The behaviour follows the frame, so the frame's ref is set by the time its effects run.
+  return (
+    <>
+      <View ref={frameRef} style={styles.frame}>
+        {children}
+      </View>
+      <FrameBehaviour frameRef={frameRef} kind={kind} />
+    </>
+  );
+}
+
+type BehaviourProps = { frameRef: RefObject<ComponentRef<typeof View> | null>; kind: FrameKind };
+
+/**
+ * Only this reads whether the page is focused: a page shown or covered renders it alone, not the
+ * frame and the page inside it.
+ */
+const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: BehaviourProps) {
   const lastFocused = useRef<HTMLElement | null>(null);
   const opener = useRef<HTMLElement | null>(null);
   const navigation = useNavigation();
@@ -33,7 +53,7 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
     };
     frame.addEventListener('focusin', remember);
     return () => frame.removeEventListener('focusin', remember);
-  }, []);
+  }, [frameRef]);
 
   // A covered page or a hidden tab stays laid out beneath the page that shows, unpainted, so a
   // page change costs a paint and no layout. Set before the browser paints the change, so the
@@ -41,7 +61,7 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
   useLayoutEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
     frame.style.visibility = isFocused ? '' : 'hidden';
-  }, [isFocused]);
+  }, [frameRef, isFocused]);
 
   useEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
@@ -76,7 +96,7 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
       }
     });
     return () => cancelAnimationFrame(focusing);
-  }, [isFocused, isOpeningPage, kind, navigation]);
+  }, [frameRef, isFocused, isOpeningPage, kind, navigation]);
 
   useEffect(() => {
     if (kind !== 'pushed' || !isFocused) return undefined;
@@ -89,12 +109,8 @@ export default function ScreenFrame({ kind, children }: { kind: FrameKind; child
     return () => document.removeEventListener('keydown', goBackOnEscape);
   }, [isFocused, kind, navigation]);
 
-  return (
-    <View ref={frameRef} style={styles.frame}>
-      {children}
-    </View>
-  );
-}
+  return null;
+});
 
 const styles = StyleSheet.create({
   frame: {
