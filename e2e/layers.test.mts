@@ -14,17 +14,25 @@ async function assertLaidOutUnseen(page: Page, name: string) {
   assert.equal(await title.isVisible(), false, `"${name}" is not seen`);
 }
 
+// Whether the browser skips the page's rendering outright (and with it its styles and layout):
+// right for a page beneath a push, which was laid out while it showed; wrong for a tab built out
+// of sight, whose layout would then wait for its first visit.
+const isSkipped = (page: Page, name: string) =>
+  pageTitle(page, name).evaluate((title) => !title.checkVisibility());
+
 browserTest('a covered page and the hidden tabs stay laid out beneath, unseen', async (harness) => {
   const page = await openApp(harness);
   await page.getByRole('tab', { name: 'Workout' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await assertLaidOutUnseen(page, 'Workout Library');
+  assert.equal(await isSkipped(page, 'Calendar'), false, 'a tab built out of sight is laid out');
 
   await page.getByRole('button', { name: 'Notifications' }).click();
   await page.getByRole('heading', { level: 1, name: 'Notifications' }).waitFor();
   await assertLaidOutUnseen(page, 'Home');
   await assertLaidOutUnseen(page, 'Workout Library');
+  assert.equal(await isSkipped(page, 'Home'), true, 'the page beneath a push is skipped');
 
   await page.keyboard.press('Escape');
   await pageTitle(page, 'Home').waitFor({ state: 'visible' });

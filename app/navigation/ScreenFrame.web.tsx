@@ -61,7 +61,11 @@ const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: Behaviou
   useLayoutEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
     frame.style.visibility = isFocused ? '' : 'hidden';
-  }, [frameRef, isFocused]);
+    // A page covered by a push was laid out while it showed, and the browser keeps that layout
+    // while it skips the page's rendering: a push then neither styles nor paints it. A tab
+    // built out of sight is only unseen, so it is laid out as it is built, not at its first visit.
+    if (kind !== 'tab') frame.style.contentVisibility = isFocused ? '' : 'hidden';
+  }, [frameRef, isFocused, kind]);
 
   useEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
