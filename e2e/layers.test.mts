@@ -15,8 +15,8 @@ async function assertLaidOutUnseen(page: Page, name: string) {
 }
 
 // Whether the browser skips the page's rendering outright (and with it its styles and layout):
-// right for a page beneath a push, which was laid out while it showed; wrong for a tab built out
-// of sight, whose layout would then wait for its first visit.
+// right for a page that has shown, which was laid out then; wrong for a tab built out of sight,
+// whose layout would then wait for its first visit.
 const isSkipped = (page: Page, name: string) =>
   pageTitle(page, name).evaluate((title) => !title.checkVisibility());
 
@@ -26,6 +26,7 @@ browserTest('a covered page and the hidden tabs stay laid out beneath, unseen', 
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await assertLaidOutUnseen(page, 'Workout Library');
+  assert.equal(await isSkipped(page, 'Workout Library'), true, 'a tab left for another is skipped');
   assert.equal(await isSkipped(page, 'Calendar'), false, 'a tab built out of sight is laid out');
 
   await page.getByRole('button', { name: 'Notifications' }).click();

@@ -42,6 +42,7 @@ type BehaviourProps = { frameRef: RefObject<ComponentRef<typeof View> | null>; k
 const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: BehaviourProps) {
   const lastFocused = useRef<HTMLElement | null>(null);
   const opener = useRef<HTMLElement | null>(null);
+  const hasShown = useRef(false);
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const isOpeningPage = useContext(IsOpeningPageContext);
@@ -60,12 +61,13 @@ const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: Behaviou
   // page that shows is never a frame late.
   useLayoutEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
+    if (isFocused) hasShown.current = true;
     frame.style.visibility = isFocused ? '' : 'hidden';
-    // A page covered by a push was laid out while it showed, and the browser keeps that layout
-    // while it skips the page's rendering: a push then neither styles nor paints it. A tab
-    // built out of sight is only unseen, so it is laid out as it is built, not at its first visit.
-    if (kind !== 'tab') frame.style.contentVisibility = isFocused ? '' : 'hidden';
-  }, [frameRef, isFocused, kind]);
+    // A page that has shown was laid out then, and the browser keeps that layout while it skips
+    // the page's rendering: a page change then neither styles nor paints it. A tab built out of
+    // sight is only unseen until its first visit, so it is laid out as it is built, not then.
+    frame.style.contentVisibility = isFocused || !hasShown.current ? '' : 'hidden';
+  }, [frameRef, isFocused]);
 
   useEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
