@@ -18,13 +18,26 @@ import type { TabParamList, TabRoute } from './navigation/routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // A landmark of its own, so screen readers can jump between the page and the tabs.
-function TabBar(props: BottomTabBarProps) {
-  return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
+const TabBar = memo(
+  function TabBar(props: BottomTabBarProps) {
+    return (
+      <View role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    );
+  },
+  // The tab view renders again once a tab change is over, with the same tabs and a new but equal
+  // insets object: the bar has nothing new to draw then.
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation &&
+    (Object.keys(before.insets) as (keyof BottomTabBarProps['insets'])[]).every(
+      (edge) => before.insets[edge] === after.insets[edge],
+    ),
+);
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const LATER_TABS = TAB_ROUTES.slice(1);
 
@@ -50,10 +63,28 @@ const tabFrame = ({ children }: { children: ReactNode }) => (
   <ScreenFrame kind="tab">{children}</ScreenFrame>
 );
 
-function TabsLayout({ navigation, children }: { navigation: TabPreloader; children: ReactNode }) {
+// Beside the tab view rather than around it, so a tab change does not render it again.
+const PreloadLaterTabs = memo(function PreloadLaterTabs({
+  navigation,
+}: {
+  navigation: TabPreloader;
+}) {
   usePreloadTabs(navigation, LATER_TABS);
-  return children;
-}
+  return null;
+});
+
+const tabsLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: TabPreloader;
+  children: ReactNode;
+}) => (
+  <>
+    {children}
+    <PreloadLaterTabs navigation={navigation} />
+  </>
+);
 
 export default function TabNavigator() {
   const insets = useSafeAreaInsets();
@@ -70,10 +101,8 @@ export default function TabNavigator() {
 
   return (
     <Tab.Navigator
-      tabBar={TabBar}
-      layout={({ navigation, children }) => (
-        <TabsLayout navigation={navigation}>{children}</TabsLayout>
-      )}
+      tabBar={tabBar}
+      layout={tabsLayout}
       screenLayout={tabFrame}
       screenOptions={({ route }) => {
         const { title } = PAGES[route.name];
