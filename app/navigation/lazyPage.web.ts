@@ -1,0 +1,87 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Suspense, createElement, use, useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PALETTE } from '../../theme';
+import { addPageChunk, fetchRestWhenIdle, wantPageSoon } from '../web/pageChunks';
+import { moduleAtHand, type PageImport, type PageModule } from './lazyPage.shared';
+
+// A .ts file, not .tsx: Metro would take the phones' lazyPage.ts before a .web.tsx twin.
+
+type Attempt<P> = Promise<PageModule<P>> & { failed?: true };
+
+/**
+ * In the browser each page is a chunk of its own, fetched when the page first shows, or before
+ * that at an idle moment. A page shown before its chunk is here is its plain ground until then;
+ * one drawn out of sight (the tab beneath a page opened by its address) waits for the idle
+ * fetch instead, so the page on screen is fetched and drawn first.
+ */
+export function lazyPage<P extends object>(load: () => PageImport<P>): ComponentType<P> {
+  let module: PageModule<P> | undefined;
+  let announceArrival: (arrived: PageModule<P>) => void = () => undefined;
+  const arrival = new Promise<PageModule<P>>((resolve) => {
+    announceArrival = resolve;
+  });
+  const arrive = (arrived: PageModule<P>) => {
+    module = arrived;
+    announceArrival(arrived);
+    return arrived;
+  };
+  const fetchModule = () => {
+    const loading = load();
+    const atHand = moduleAtHand(loading);
+    return atHand ? Promise.resolve(arrive(atHand)) : loading.then(arrive);
+  };
+
+  // The download a draw waits on. A failure is kept until "Try again", so that React, which
+  // draws a failed page twice, meets the same failure both times.
+  let drawing: Attempt<P> | undefined;
+  const draw = () => {
+    if (!drawing) {
+      const attempt: Attempt<P> = fetchModule().catch((error: unknown) => {
+        attempt.failed = true;
+        throw error;
+      });
+      drawing = attempt;
+    }
+    return drawing;
+  };
+
+  const chunk = {
+    isHere: () => module !== undefined,
+    prefetch: () =>
+      fetchModule().then(
+        () => undefined,
+        () => undefined,
+      ),
+    forgetFailure: () => {
+      if (drawing?.failed) drawing = undefined;
+    },
+  };
+  addPageChunk(chunk);
+
+  function PageContent({ shown, props }: { shown: boolean; props: P }) {
+    if (!module && !shown) wantPageSoon(chunk);
+    const page = module ?? use(shown ? draw() : arrival);
+    useEffect(() => {
+      if (shown) fetchRestWhenIdle();
+    }, [shown]);
+    return createElement(page.default, props);
+  }
+
+  return function Page(props: P) {
+    const shown = useIsFocused();
+    return createElement(
+      Suspense,
+      { fallback: createElement(View, { style: styles.ground }) },
+      createElement(PageContent, { shown, props }),
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  ground: {
+    flex: 1,
+    backgroundColor: PALETTE.ground,
+  },
+});
