@@ -51,6 +51,11 @@ export function fetchNavigationSoon(onArrived: () => void): void {
   requestAnimationFrame(() => setTimeout(() => void load().then(arrived, forgetFailedDownload), 0));
 }
 
+/** At a page's own address the navigation is needed at once: its download starts with the app. */
+export function fetchNavigationNow(): void {
+  void load().then(undefined, forgetFailedDownload);
+}
+
 export function AppNavigation(props: ComponentProps<NavigationModule['default']>) {
   return createElement(use(load()).default, props);
 }
