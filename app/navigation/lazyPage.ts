@@ -2,6 +2,9 @@ import { createElement, use, type ComponentType } from 'react';
 
 import { moduleAtHand, type PageImport, type PageModule } from './lazyPage.shared';
 
+/** The phones have every page at hand already. */
+export function fetchPageNow(_page: ComponentType<never>): void {}
+
 /**
  * The phones carry every page in their one bundle: the import hands the module over at once, and
  * the page is its screen, drawn as a plain import would draw it. Only where `import()` is not

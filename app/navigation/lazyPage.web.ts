@@ -10,6 +10,13 @@ import { moduleAtHand, type PageImport, type PageModule } from './lazyPage.share
 
 type Attempt<P> = Promise<PageModule<P>> & { failed?: true };
 
+const drawnSoon = new WeakMap<ComponentType<never>, () => void>();
+
+/** Starts the download of a page that is about to be drawn, ahead of its draw. */
+export function fetchPageNow(page: ComponentType<never>): void {
+  drawnSoon.get(page)?.();
+}
+
 /**
  * In the browser each page is a chunk of its own, fetched when the page first shows, or before
  * that at an idle moment. A page shown before its chunk is here is its plain ground until then;
@@ -69,14 +76,16 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
     return createElement(page.default, props);
   }
 
-  return function Page(props: P) {
+  function Page(props: P) {
     const shown = useIsFocused();
     return createElement(
       Suspense,
       { fallback: createElement(View, { style: styles.ground }) },
       createElement(PageContent, { shown, props }),
     );
-  };
+  }
+  drawnSoon.set(Page, () => void draw().catch(() => undefined));
+  return Page;
 }
 
 const styles = StyleSheet.create({
