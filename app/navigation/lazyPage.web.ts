@@ -1,9 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, createElement, use, useEffect, type ComponentType } from 'react';
+import { Suspense, createElement, use, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PALETTE } from '../../theme';
-import { addPageChunk, fetchRestWhenIdle, wantPageSoon } from '../web/pageChunks';
+import {
+  addPageChunk,
+  fetchRestWhenIdle,
+  hasFirstPageShown,
+  wantPageSoon,
+} from '../web/pageChunks';
 import { moduleAtHand, type PageImport, type PageModule } from './lazyPage.shared';
 
 // A .ts file, not .tsx: Metro would take the phones' lazyPage.ts before a .web.tsx twin.
@@ -67,25 +72,52 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
   };
   addPageChunk(chunk);
 
-  function PageContent({ shown, props }: { shown: boolean; props: P }) {
-    if (!module && !shown) wantPageSoon(chunk);
-    const page = module ?? use(shown ? draw() : arrival);
+  function PageContent({ shown, late, props }: { shown: boolean; late: boolean; props: P }) {
+    const waiting = !module && !shown;
+    if (waiting) wantPageSoon(chunk);
     useEffect(() => {
-      if (shown) fetchRestWhenIdle();
-    }, [shown]);
-    return createElement(page.default, props);
+      if (!shown) return;
+      // A page pushed before its chunk came had no heading to take focus when it showed.
+      if (late && hasFirstPageShown()) focusHeadingIfLost();
+      fetchRestWhenIdle();
+    }, [shown, late]);
+    if (waiting) return ground;
+    return createElement((module ?? use(draw())).default, props);
   }
 
   function Page(props: P) {
     const shown = useIsFocused();
+    const [late] = useState(module === undefined);
+    // React holds a Suspense boundary's content back for a while after its fallback showed when
+    // only a download's arrival reveals it; an update of the page's own shows it at once.
+    const [, setArrived] = useState(module !== undefined);
+    useEffect(() => {
+      let live = true;
+      void arrival.then(() => live && setArrived(true));
+      return () => {
+        live = false;
+      };
+    }, []);
     return createElement(
       Suspense,
-      { fallback: createElement(View, { style: styles.ground }) },
-      createElement(PageContent, { shown, props }),
+      { fallback: ground },
+      createElement(PageContent, { shown, late, props }),
     );
   }
   drawnSoon.set(Page, () => void draw().catch(() => undefined));
   return Page;
+}
+
+/** Where focus went nowhere, as when the page that held it was covered: to the shown heading. */
+function focusHeadingIfLost() {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const heading = [...document.querySelectorAll('h1')].find((h1) => !h1.closest('[inert]'));
+    if (!heading) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  });
 }
 
 const styles = StyleSheet.create({
@@ -94,3 +126,5 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.ground,
   },
 });
+
+const ground = createElement(View, { style: styles.ground });

@@ -1,6 +1,6 @@
 import { createElement, use, type ComponentProps, type ReactPromise } from 'react';
 
-import { fetchRestWhenIdle, forgetFailedPages } from '../web/pageChunks';
+import { fetchFirstPage, fetchRestWhenIdle, forgetFailedPages } from '../web/pageChunks';
 
 // A .ts file, not .tsx: Metro would take the phones' loadNavigation.ts before a .web.tsx twin.
 type NavigationModule = typeof import('../navigation/AppNavigation');
@@ -47,8 +47,11 @@ export function fetchNavigationSoon(onArrived: () => void): void {
     onArrived();
     fetchRestWhenIdle();
   };
-  // One that fails here is tried again, in sight, when the navigation is first drawn.
-  requestAnimationFrame(() => setTimeout(() => void load().then(arrived, forgetFailedDownload), 0));
+  // One that fails here is tried again, in sight, when the navigation is first drawn. The page
+  // "Get Started" opens comes before the navigation is built, so it is built with it.
+  requestAnimationFrame(() =>
+    setTimeout(() => void load().then(fetchFirstPage).then(arrived, forgetFailedDownload), 0),
+  );
 }
 
 /** At a page's own address the navigation is needed at once: its download starts with the app. */

@@ -30,6 +30,16 @@ export function forgetFailedPages(): void {
   for (const chunk of chunks) chunk.forgetFailure();
 }
 
+/** Whether a page has been on screen before (the welcome page counts once the rest is here). */
+export function hasFirstPageShown(): boolean {
+  return started;
+}
+
+/** The first page of the table, the one "Get Started" opens. */
+export function fetchFirstPage(): Promise<void> {
+  return chunks[0]?.prefetch() ?? Promise.resolve();
+}
+
 /**
  * Once the first page is on screen: the chunk of every other page, one per idle moment, so that
  * a later push finds its page here; after them the offline copy, whose downloads are the largest.
