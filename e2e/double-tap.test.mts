@@ -114,6 +114,11 @@ browserTest('a page-changing control pressed twice quickly acts once', async (ha
           })
           .catch(() => {});
         assert.equal(await page.evaluate(() => location.pathname + location.search), to, how);
+        // A page pushed this soon after a load may still be on its way: its ground shows first.
+        await pageHeading(page)
+          .first()
+          .waitFor({ timeout: 3000 })
+          .catch(() => {});
         assert.deepEqual(await pageHeading(page).allTextContents(), [heading], how);
         await page.context().close();
       }

@@ -1,4 +1,13 @@
-import { isPageAddress } from './pages';
+import type { ComponentType } from 'react';
+
+import { fetchPageNow } from './lazyPage';
+import { PAGES, isPageAddress } from './pages';
+
+// Evaluated with the navigation, before its first draw: the page at the address being opened
+// starts downloading now, beside that draw, rather than once the draw reaches it.
+const openedPath = location.pathname.replace(/^\/+|\/+$/g, '');
+const openedRow = Object.values(PAGES).find((row) => row.path === openedPath);
+if (openedRow) fetchPageNow(openedRow.component as ComponentType<never>);
 
 /** Whether the address the app was loaded at names no page; if so it becomes "/", the welcome. */
 export function opensUnknownAddress(): boolean {

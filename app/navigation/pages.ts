@@ -5,20 +5,7 @@ import User from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
 
 import type { IconComponent } from '../../components/IconComponent';
-import AccountDetailsScreen from '../../screens/AccountDetailsScreen';
-import ActiveWorkoutScreen from '../../screens/ActiveWorkoutScreen';
-import ActivityScreen from '../../screens/ActivityScreen';
-import CalendarScreen from '../../screens/CalendarScreen';
-import ConnectedDevicesScreen from '../../screens/ConnectedDevicesScreen';
-import HomeScreen from '../../screens/HomeScreen';
-import NotificationsScreen from '../../screens/NotificationsScreen';
-import PrivacySecurityScreen from '../../screens/PrivacySecurityScreen';
-import ProfileScreen from '../../screens/ProfileScreen';
-import ScheduleWorkoutScreen from '../../screens/ScheduleWorkoutScreen';
-import StartSessionScreen from '../../screens/StartSessionScreen';
-import WorkoutDetailScreen from '../../screens/WorkoutDetailScreen';
-import WorkoutPreferencesScreen from '../../screens/WorkoutPreferencesScreen';
-import WorkoutScreen from '../../screens/WorkoutScreen';
+import { lazyPage } from './lazyPage';
 import {
   DEFAULT_WORKOUT,
   type PushedRoute,
@@ -59,61 +46,86 @@ type PageRow<R extends PageRoute> = R extends TabRoute
  * is its screen and one row here.
  */
 export const PAGES: { [R in PageRoute]: PageRow<R> } = {
-  Home: { component: HomeScreen, path: 'home', title: 'Home', icon: House },
-  Workout: { component: WorkoutScreen, path: 'workouts', title: 'Workout', icon: Dumbbell },
-  Calendar: { component: CalendarScreen, path: 'calendar', title: 'Calendar', icon: Calendar },
-  Profile: { component: ProfileScreen, path: 'profile', title: 'Profile', icon: User },
-  Activity: { component: ActivityScreen, path: 'activity', below: 'Home', title: 'My Activity' },
+  Home: {
+    component: lazyPage(() => import('../../screens/HomeScreen')),
+    path: 'home',
+    title: 'Home',
+    icon: House,
+  },
+  Workout: {
+    component: lazyPage(() => import('../../screens/WorkoutScreen')),
+    path: 'workouts',
+    title: 'Workout',
+    icon: Dumbbell,
+  },
+  Calendar: {
+    component: lazyPage(() => import('../../screens/CalendarScreen')),
+    path: 'calendar',
+    title: 'Calendar',
+    icon: Calendar,
+  },
+  Profile: {
+    component: lazyPage(() => import('../../screens/ProfileScreen')),
+    path: 'profile',
+    title: 'Profile',
+    icon: User,
+  },
+  Activity: {
+    component: lazyPage(() => import('../../screens/ActivityScreen')),
+    path: 'activity',
+    below: 'Home',
+    title: 'My Activity',
+  },
   ActiveWorkout: {
-    component: ActiveWorkoutScreen,
+    component: lazyPage(() => import('../../screens/ActiveWorkoutScreen')),
     path: 'workout',
     below: 'Home',
     title: (params) => params?.title ?? DEFAULT_WORKOUT.title,
   },
   WorkoutDetail: {
-    component: WorkoutDetailScreen,
+    component: lazyPage(() => import('../../screens/WorkoutDetailScreen')),
     path: 'workouts/featured',
     below: 'Workout',
     title: 'Workout Details',
   },
   StartSession: {
-    component: StartSessionScreen,
+    component: lazyPage(() => import('../../screens/StartSessionScreen')),
     path: 'calendar/session',
     below: 'Calendar',
     title: 'Session',
   },
   ScheduleWorkout: {
-    component: ScheduleWorkoutScreen,
+    component: lazyPage(() => import('../../screens/ScheduleWorkoutScreen')),
     path: 'calendar/schedule',
     below: 'Calendar',
     title: 'Schedule Workout',
   },
   Notifications: {
-    component: NotificationsScreen,
+    component: lazyPage(() => import('../../screens/NotificationsScreen')),
     path: 'notifications',
     below: 'Home',
     title: 'Notifications',
   },
   AccountDetails: {
-    component: AccountDetailsScreen,
+    component: lazyPage(() => import('../../screens/AccountDetailsScreen')),
     path: 'account',
     below: 'Home',
     title: 'Account Details',
   },
   WorkoutPreferences: {
-    component: WorkoutPreferencesScreen,
+    component: lazyPage(() => import('../../screens/WorkoutPreferencesScreen')),
     path: 'profile/preferences',
     below: 'Profile',
     title: 'Workout Preferences',
   },
   ConnectedDevices: {
-    component: ConnectedDevicesScreen,
+    component: lazyPage(() => import('../../screens/ConnectedDevicesScreen')),
     path: 'profile/devices',
     below: 'Profile',
     title: 'Connected Devices',
   },
   PrivacySecurity: {
-    component: PrivacySecurityScreen,
+    component: lazyPage(() => import('../../screens/PrivacySecurityScreen')),
     path: 'profile/privacy',
     below: 'Profile',
     title: 'Privacy & Security',

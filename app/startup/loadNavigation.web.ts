@@ -1,7 +1,6 @@
 import { createElement, use, type ComponentProps, type ReactPromise } from 'react';
 
-import { laterWhenIdle } from '../web/idle';
-import { keepOfflineCopy } from '../web/serviceWorker';
+import { fetchFirstPage, fetchRestWhenIdle, forgetFailedPages } from '../web/pageChunks';
 
 // A .ts file, not .tsx: Metro would take the phones' loadNavigation.ts before a .web.tsx twin.
 type NavigationModule = typeof import('../navigation/AppNavigation');
@@ -16,7 +15,6 @@ function load(): ReactPromise<NavigationModule> {
     const started = import('../navigation/AppNavigation').then(
       (navigation) => {
         Object.assign(started, { status: 'fulfilled', value: navigation });
-        keepOfflineCopyWhenIdle();
         return navigation;
       },
       (error: unknown) => {
@@ -29,28 +27,36 @@ function load(): ReactPromise<NavigationModule> {
   return loading;
 }
 
-// The worker's downloads wait for an idle moment after the first page is drawn.
-function keepOfflineCopyWhenIdle() {
-  laterWhenIdle().wait(keepOfflineCopy);
-}
-
 /**
- * Lets the next attempt fetch the navigation afresh if the last one failed. A failure is kept
- * until then, so that React, which draws a failed page twice, meets the same failure both times.
+ * Lets the next attempt fetch the navigation, or a page, afresh if the last one failed. A failure
+ * is kept until then, so that React, which draws a failed page twice, meets the same failure both
+ * times.
  */
 export function forgetFailedDownload(): void {
   if (loading && 'failed' in loading) loading = undefined;
+  forgetFailedPages();
 }
 
 /**
- * Starts fetching the rest of the app once the welcome page is on screen, so that its own bytes
- * come first; by the time "Get Started" is pressed the rest is usually there.
+ * Starts fetching the navigation once the welcome page is on screen, so that its own bytes come
+ * first; drawn out of sight, the navigation then fetches the page "Get Started" opens. By the
+ * time that is pressed both are usually there, and the other pages follow at idle moments.
  */
 export function fetchNavigationSoon(onArrived: () => void): void {
-  // One that fails here is tried again, in sight, when the navigation is first drawn.
+  const arrived = () => {
+    onArrived();
+    fetchRestWhenIdle();
+  };
+  // One that fails here is tried again, in sight, when the navigation is first drawn. The page
+  // "Get Started" opens comes before the navigation is built, so it is built with it.
   requestAnimationFrame(() =>
-    setTimeout(() => void load().then(onArrived, forgetFailedDownload), 0),
+    setTimeout(() => void load().then(fetchFirstPage).then(arrived, forgetFailedDownload), 0),
   );
+}
+
+/** At a page's own address the navigation is needed at once: its download starts with the app. */
+export function fetchNavigationNow(): void {
+  void load().then(undefined, forgetFailedDownload);
 }
 
 export function AppNavigation(props: ComponentProps<NavigationModule['default']>) {

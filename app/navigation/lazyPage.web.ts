@@ -1,0 +1,130 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Suspense, createElement, use, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PALETTE } from '../../theme';
+import {
+  addPageChunk,
+  fetchRestWhenIdle,
+  hasFirstPageShown,
+  wantPageSoon,
+} from '../web/pageChunks';
+import { moduleAtHand, type PageImport, type PageModule } from './lazyPage.shared';
+
+// A .ts file, not .tsx: Metro would take the phones' lazyPage.ts before a .web.tsx twin.
+
+type Attempt<P> = Promise<PageModule<P>> & { failed?: true };
+
+const drawnSoon = new WeakMap<ComponentType<never>, () => void>();
+
+/** Starts the download of a page that is about to be drawn, ahead of its draw. */
+export function fetchPageNow(page: ComponentType<never>): void {
+  drawnSoon.get(page)?.();
+}
+
+/**
+ * In the browser each page is a chunk of its own, fetched when the page first shows, or before
+ * that at an idle moment. A page shown before its chunk is here is its plain ground until then;
+ * one drawn out of sight (the tab beneath a page opened by its address) waits for the idle
+ * fetch instead, so the page on screen is fetched and drawn first.
+ */
+export function lazyPage<P extends object>(load: () => PageImport<P>): ComponentType<P> {
+  let module: PageModule<P> | undefined;
+  let announceArrival: (arrived: PageModule<P>) => void = () => undefined;
+  const arrival = new Promise<PageModule<P>>((resolve) => {
+    announceArrival = resolve;
+  });
+  const arrive = (arrived: PageModule<P>) => {
+    module = arrived;
+    announceArrival(arrived);
+    return arrived;
+  };
+  const fetchModule = () => {
+    const loading = load();
+    const atHand = moduleAtHand(loading);
+    return atHand ? Promise.resolve(arrive(atHand)) : loading.then(arrive);
+  };
+
+  // The download a draw waits on. A failure is kept until "Try again", so that React, which
+  // draws a failed page twice, meets the same failure both times.
+  let drawing: Attempt<P> | undefined;
+  const draw = () => {
+    if (!drawing) {
+      const attempt: Attempt<P> = fetchModule().catch((error: unknown) => {
+        attempt.failed = true;
+        throw error;
+      });
+      drawing = attempt;
+    }
+    return drawing;
+  };
+
+  const chunk = {
+    isHere: () => module !== undefined,
+    prefetch: () =>
+      fetchModule().then(
+        () => undefined,
+        () => undefined,
+      ),
+    forgetFailure: () => {
+      if (drawing?.failed) drawing = undefined;
+    },
+  };
+  addPageChunk(chunk);
+
+  function PageContent({ shown, late, props }: { shown: boolean; late: boolean; props: P }) {
+    const waiting = !module && !shown;
+    if (waiting) wantPageSoon(chunk);
+    useEffect(() => {
+      if (!shown) return;
+      // A page pushed before its chunk came had no heading to take focus when it showed.
+      if (late && hasFirstPageShown()) focusHeadingIfLost();
+      fetchRestWhenIdle();
+    }, [shown, late]);
+    if (waiting) return ground;
+    return createElement((module ?? use(draw())).default, props);
+  }
+
+  function Page(props: P) {
+    const shown = useIsFocused();
+    const [late] = useState(module === undefined);
+    // React holds a Suspense boundary's content back for a while after its fallback showed when
+    // only a download's arrival reveals it; an update of the page's own shows it at once.
+    const [, setArrived] = useState(module !== undefined);
+    useEffect(() => {
+      let live = true;
+      void arrival.then(() => live && setArrived(true));
+      return () => {
+        live = false;
+      };
+    }, []);
+    return createElement(
+      Suspense,
+      { fallback: ground },
+      createElement(PageContent, { shown, late, props }),
+    );
+  }
+  drawnSoon.set(Page, () => void draw().catch(() => undefined));
+  return Page;
+}
+
+/** Where focus went nowhere, as when the page that held it was covered: to the shown heading. */
+function focusHeadingIfLost() {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const heading = [...document.querySelectorAll('h1')].find((h1) => !h1.closest('[inert]'));
+    if (!heading) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  });
+}
+
+const styles = StyleSheet.create({
+  ground: {
+    flex: 1,
+    backgroundColor: PALETTE.ground,
+  },
+});
+
+const ground = createElement(View, { style: styles.ground });
