@@ -69,3 +69,36 @@ for (const { address, sign, beforeSign, next } of CASES) {
     },
   );
 }
+
+// The navigation is the largest chunk: a page opened by its address asks for it as the page is
+// parsed, alongside the entry; the welcome page leaves it until its own first screen is drawn.
+const NAVIGATION_CASES = [
+  { address: '/', sign: 'Get Started', asked: 'script', early: false },
+  { address: '/home', sign: 'Home', asked: 'link', early: true },
+  { address: '/profile/devices', sign: 'Connected Devices', asked: 'link', early: true },
+];
+
+for (const { address, sign, asked, early } of NAVIGATION_CASES) {
+  browserTest(`${address} fetches the navigation once, by ${asked}`, async (harness) => {
+    const page = await openApp(harness, {
+      path: address,
+      stayOnWelcome: true,
+      prepare: (context) => watchFirstScreen(context, { text: sign }),
+    });
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/AppNavigation-')),
+    );
+    const navigation = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.includes('/AppNavigation-'))
+        .map((entry) => ({
+          asked: entry.initiatorType,
+          early: entry.startTime <= window.__firstScreenAt!,
+        })),
+    );
+    assert.deepEqual(navigation, [{ asked, early }]);
+  });
+}
