@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, createElement, use, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, createElement, memo, use, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PALETTE } from '../../theme';
@@ -72,6 +72,12 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
   };
   addPageChunk(chunk);
 
+  // The screen itself, drawn again only when its own props change: a page that shows or is
+  // covered draws its frame's focus logic, not the whole page.
+  const Screen = memo(function Screen(props: P) {
+    return createElement((module ?? use(draw())).default, props);
+  });
+
   function PageContent({ shown, late, props }: { shown: boolean; late: boolean; props: P }) {
     const waiting = !module && !shown;
     if (waiting) wantPageSoon(chunk);
@@ -82,7 +88,7 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
       fetchRestWhenIdle();
     }, [shown, late]);
     if (waiting) return ground;
-    return createElement((module ?? use(draw())).default, props);
+    return createElement(Screen, props);
   }
 
   function Page(props: P) {
