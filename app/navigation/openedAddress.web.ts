@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { fetchPageNow } from './lazyPage';
-import { PAGES, isPageAddress } from './pages';
+import { isPageAddress, pageAtAddress } from './pages';
 
 // Evaluated with the navigation, before its first draw: the page at the address being opened
 // starts downloading now, beside that draw, rather than once the draw reaches it.
-const openedPath = location.pathname.replace(/^\/+|\/+$/g, '');
-const openedRow = Object.values(PAGES).find((row) => row.path === openedPath);
+const openedRow = pageAtAddress(location.pathname);
 if (openedRow) fetchPageNow(openedRow.component as ComponentType<never>);
 
 /** Whether the address the app was loaded at names no page; if so it becomes "/", the welcome. */

@@ -147,9 +147,15 @@ export function pushedPageTitle<R extends PushedRoute>(route: R, params: RootSta
   return typeof title === 'function' ? title(params) : title;
 }
 
-const PAGE_PATHS = new Set(ROUTES.map((name) => PAGES[name].path));
+const ROWS = ROUTES.map((name) => PAGES[name]);
+
+/** The row of the page an address names, if any; "/" names none. */
+export function pageAtAddress(pathname: string) {
+  const path = pathname.replace(/^\/+|\/+$/g, '');
+  return ROWS.find((row) => row.path === path);
+}
 
 /** Whether an address names one of the app's pages; anything else, "/" included, does not. */
 export function isPageAddress(pathname: string): boolean {
-  return PAGE_PATHS.has(pathname.replace(/^\/+|\/+$/g, ''));
+  return pageAtAddress(pathname) !== undefined;
 }
