@@ -10,22 +10,34 @@ const PAGE_CHUNKS = readdirSync('dist/_expo/static/js/web')
   .map((file) => PAGE_CHUNK.exec(`/${file}`)?.[1])
   .filter((name) => name !== undefined);
 
+// The navigation is the largest chunk: a page opened by its address asks for it as the page is
+// parsed (by a preload link), beside the entry; the welcome page leaves it to the bundle's loader
+// until its own first screen is drawn.
+const BY_PRELOAD = { asked: 'link', early: true };
+
 const CASES = [
   // "/" draws the welcome page from the entry alone; behind it comes the page "Get Started" opens.
-  { address: '/', sign: 'Get Started', beforeSign: [], next: ['Home'] },
-  { address: '/home', sign: 'Home', beforeSign: ['Home'], next: [] },
+  {
+    address: '/',
+    sign: 'Get Started',
+    beforeSign: [],
+    next: ['Home'],
+    navigation: { asked: 'script', early: false },
+  },
+  { address: '/home', sign: 'Home', beforeSign: ['Home'], next: [], navigation: BY_PRELOAD },
   // The tab beneath is fetched once the page over it is drawn, and before any other page.
   {
     address: '/profile/devices',
     sign: 'Connected Devices',
     beforeSign: ['ConnectedDevices'],
     next: ['Profile'],
+    navigation: BY_PRELOAD,
   },
 ];
 
-for (const { address, sign, beforeSign, next } of CASES) {
+for (const { address, sign, beforeSign, next, navigation } of CASES) {
   browserTest(
-    `${address} fetches only its own page's chunk before it shows, then every other page`,
+    `${address} fetches only its own page's chunk before it shows, the navigation once, then every other page`,
     async (harness) => {
       const page = await openApp(harness, {
         path: address,
@@ -44,8 +56,9 @@ for (const { address, sign, beforeSign, next } of CASES) {
 
       // In the order they were asked for.
       const fetched = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => ({
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
           name: entry.name,
+          asked: entry.initiatorType,
           early: entry.startTime <= window.__firstScreenAt!,
         })),
       );
@@ -66,39 +79,13 @@ for (const { address, sign, beforeSign, next } of CASES) {
         'each page fetched once',
       );
       assert.equal(pages.length, PAGE_CHUNKS.length);
+      assert.deepEqual(
+        fetched
+          .filter(({ name }) => name.includes('/AppNavigation-'))
+          .map(({ asked, early }) => ({ asked, early })),
+        [navigation],
+        'the navigation, fetched once',
+      );
     },
   );
-}
-
-// The navigation is the largest chunk: a page opened by its address asks for it as the page is
-// parsed, alongside the entry; the welcome page leaves it until its own first screen is drawn.
-const NAVIGATION_CASES = [
-  { address: '/', sign: 'Get Started', asked: 'script', early: false },
-  { address: '/home', sign: 'Home', asked: 'link', early: true },
-  { address: '/profile/devices', sign: 'Connected Devices', asked: 'link', early: true },
-];
-
-for (const { address, sign, asked, early } of NAVIGATION_CASES) {
-  browserTest(`${address} fetches the navigation once, by ${asked}`, async (harness) => {
-    const page = await openApp(harness, {
-      path: address,
-      stayOnWelcome: true,
-      prepare: (context) => watchFirstScreen(context, { text: sign }),
-    });
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/AppNavigation-')),
-    );
-    const navigation = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.name.includes('/AppNavigation-'))
-        .map((entry) => ({
-          asked: entry.initiatorType,
-          early: entry.startTime <= window.__firstScreenAt!,
-        })),
-    );
-    assert.deepEqual(navigation, [{ asked, early }]);
-  });
 }
