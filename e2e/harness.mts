@@ -112,7 +112,7 @@ export type OpenOptions = {
   clock?: boolean;
   /** Stop on the welcome page instead of pressing "Get Started". */
   stayOnWelcome?: boolean;
-  /** Open this address instead of the welcome page, and wait for its page to show. */
+  /** Open this address instead of the welcome page, and wait for its page (or the recovery view). */
   path?: string;
   /** Leave the font files unanswered, so the app stays on its waiting view. */
   holdFonts?: boolean;
@@ -145,7 +145,9 @@ export async function openApp(harness: Harness, options: OpenOptions = {}): Prom
   if (options.clock) await page.clock.install();
   if (options.path && options.path !== '/') {
     await page.goto(harness.url + options.path);
-    await page.getByRole('main').first().waitFor();
+    // The page, or the recovery view that stands in for a page whose download failed: that can
+    // come before any page has drawn.
+    await page.getByRole('main').or(page.getByRole('alert')).first().waitFor();
     return page;
   }
   // Held font files would hold the load event too: the app has started once the document has.
