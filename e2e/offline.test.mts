@@ -224,6 +224,7 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
@@ -251,9 +252,15 @@ async function startPageForAnythingHost(root: string) {
   };
 }
 
-/** Lets the worker check for a new one and waits until that one is in, or has failed. */
-function settleWorker(page: Page): Promise<void> {
-  return page.evaluate(async () => {
+/**
+ * Lets the worker check for a new one and waits until that one is in, or has failed. It runs in a
+ * page of its own: with the app's page open, Chromium at times holds a new worker back until its
+ * five-minute request timeout, though the old one has no event left to finish.
+ */
+async function settleWorker(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}/robots.txt`);
+  await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update().catch(() => undefined);
     const incoming = registration?.installing ?? registration?.waiting;
@@ -264,6 +271,7 @@ function settleWorker(page: Page): Promise<void> {
       settled();
     });
   });
+  await page.close();
 }
 
 /** Starts the app, presses "Get Started" and waits for Home; says which build it was. */
@@ -301,8 +309,8 @@ for (const host of HOSTS) {
       const partial = await context.newPage();
       await partial.goto(server.url);
       await partial.getByRole('button', { name: 'Get Started' }).waitFor();
-      await settleWorker(partial);
       await partial.close();
+      await settleWorker(context, server.url);
       await context.setOffline(true);
       const kept = await startAndUse(context, server.url);
       assert.equal(kept.build, 'first', 'offline, the worker still starts the build it had');
@@ -312,8 +320,8 @@ for (const host of HOSTS) {
       deployNext();
       const online = await startAndUse(context, server.url);
       assert.equal(online.build, 'next', 'the full deploy is picked up on the next start');
-      await settleWorker(online.page);
       await online.page.close();
+      await settleWorker(context, server.url);
       await context.setOffline(true);
       const offline = await startAndUse(context, server.url);
       assert.equal(offline.build, 'next', 'and its worker starts it offline');
