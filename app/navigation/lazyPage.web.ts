@@ -1,5 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, createElement, memo, use, useEffect, useState, type ComponentType } from 'react';
+import {
+  Suspense,
+  createElement,
+  memo,
+  startTransition,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PALETTE } from '../../theme';
@@ -78,16 +87,16 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
     return createElement((module ?? use(draw())).default, props);
   });
 
-  function PageContent({ shown, late, props }: { shown: boolean; late: boolean; props: P }) {
-    const waiting = !module && !shown;
-    if (waiting) wantPageSoon(chunk);
+  function PageContent(content: { shown: boolean; late: boolean; built: boolean; props: P }) {
+    const { shown, late, built, props } = content;
+    if (!module && !shown) wantPageSoon(chunk);
     useEffect(() => {
       if (!shown) return;
       // A page pushed before its chunk came had no heading to take focus when it showed.
       if (late && hasFirstPageShown()) focusHeadingIfLost();
       fetchRestWhenIdle();
     }, [shown, late]);
-    if (waiting) return ground;
+    if (!shown && !built) return ground;
     return createElement(Screen, props);
   }
 
@@ -97,9 +106,18 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
     // React holds a Suspense boundary's content back for a while after its fallback showed when
     // only a download's arrival reveals it; an update of the page's own shows it at once.
     const [, setArrived] = useState(module !== undefined);
+    // Out of sight (a tab built ahead of its first visit) the page is built by a transition of
+    // its own, in slices React can interrupt: the navigation's own updates are never sliced.
+    // Once it has shown it stays built.
+    const [built, setBuilt] = useState(false);
+    if (shown && module && !built) setBuilt(true);
     useEffect(() => {
       let live = true;
-      void arrival.then(() => live && setArrived(true));
+      void arrival.then(() => {
+        if (!live) return;
+        setArrived(true);
+        startTransition(() => setBuilt(true));
+      });
       return () => {
         live = false;
       };
@@ -107,7 +125,7 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
     return createElement(
       Suspense,
       { fallback: ground },
-      createElement(PageContent, { shown, late, props }),
+      createElement(PageContent, { shown, late, built, props }),
     );
   }
   drawnSoon.set(Page, () => void draw().catch(() => undefined));

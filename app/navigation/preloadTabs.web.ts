@@ -1,4 +1,4 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { TabParamList } from './routes';
 import { laterWhenIdle } from '../web/idle';
@@ -15,9 +15,9 @@ export function usePreloadTabs(navigation: TabPreloader, names: readonly (keyof 
     let handle = later.wait(function preloadNext() {
       const name = waiting.shift();
       if (!name) return;
-      // As a transition, React builds the page in slices it can interrupt, so no single task
-      // holds up a press on the page that shows.
-      startTransition(() => navigation.preload(name));
+      // The navigation keeps its state in an external store, whose updates React never slices:
+      // this mounts the tab's frame at once, and the page inside builds itself in a transition.
+      navigation.preload(name);
       handle = later.wait(preloadNext);
     });
     return () => later.cancel(handle);
