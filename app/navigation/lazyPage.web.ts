@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   Suspense,
   createElement,
@@ -101,7 +101,8 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
   }
 
   function Page(props: P) {
-    const shown = useIsFocused();
+    const navigation = useNavigation();
+    const [shown, setShown] = useState(() => navigation.isFocused());
     const [late] = useState(module === undefined);
     // React holds a Suspense boundary's content back for a while after its fallback showed when
     // only a download's arrival reveals it; an update of the page's own shows it at once.
@@ -111,6 +112,19 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
     // Once it has shown it stays built.
     const [built, setBuilt] = useState(false);
     if (shown && module && !built) setBuilt(true);
+    // A page built and shown leaves its focus to its frame: showing or covering it again no
+    // longer draws this wrapper.
+    const settled = built && shown;
+    useEffect(() => {
+      if (settled) return;
+      const follow = () => setShown(navigation.isFocused());
+      follow();
+      const stops = [
+        navigation.addListener('focus', follow),
+        navigation.addListener('blur', follow),
+      ];
+      return () => stops.forEach((stop) => stop());
+    }, [navigation, settled]);
     useEffect(() => {
       let live = true;
       void arrival.then(() => {
