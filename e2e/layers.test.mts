@@ -39,3 +39,14 @@ browserTest('a covered page and the hidden tabs stay laid out beneath, unseen', 
   await pageTitle(page, 'Home').waitFor({ state: 'visible' });
   await assertLaidOutUnseen(page, 'Workout Library');
 });
+
+browserTest(
+  'behind the welcome page the first tab is built, unseen, before the press',
+  async (harness) => {
+    const page = await openApp(harness, { stayOnWelcome: true });
+    // Built, not just fetched: "Get Started" then only has to reveal it.
+    await pageTitle(page, 'Home').waitFor({ state: 'attached', timeout: 10_000 });
+    assert.equal(await pageTitle(page, 'Home').isVisible(), false, 'Home waits unseen');
+    assert.ok(await page.getByRole('button', { name: 'Get Started' }).isVisible());
+  },
+);

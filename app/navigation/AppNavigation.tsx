@@ -10,6 +10,7 @@ import { opensUnknownAddress } from './openedAddress';
 import { PAGES, PUSHED_ROUTES } from './pages';
 import { PushedPageTitle, pushedPageOptions } from './pushedPage';
 import type { RootStackParamList } from './routes';
+import { initialSafeArea } from './initialSafeArea';
 import ScreenFrame from './ScreenFrame';
 import { IsOpeningPageContext, openingPageCheck } from './ScreenFrame.shared';
 
@@ -39,7 +40,7 @@ export default function AppNavigation({ afterWelcome, onUnknownAddress }: Props)
 
   if (unknownAddress) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <IsOpeningPageContext.Provider value={isOpeningPage}>
         <NavigationContainer linking={LINKING} documentTitle={DOCUMENT_TITLE}>
           <Stack.Navigator
