@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
+import { Activity, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import RecoveryBoundary from '../components/RecoveryBoundary';
@@ -9,7 +9,12 @@ import { COLORS } from '../theme';
 import { DisplayPrefsProvider } from '../theme/DisplayPrefs';
 import { installReducedMotionRules } from '../theme/reducedMotion';
 import { useAppFonts } from './startup/fonts';
-import { AppNavigation, fetchNavigationSoon, forgetFailedDownload } from './startup/loadNavigation';
+import {
+  AppNavigation,
+  fetchNavigationSoon,
+  forgetFailedDownload,
+  whenOpenedPageHere,
+} from './startup/loadNavigation';
 import { opensOnWelcome } from './startup/initialUrl';
 
 installReducedMotionRules();
@@ -37,24 +42,31 @@ function AppContent() {
     if (ready && onWelcome) fetchNavigationSoon(() => setNavigationHere(true));
   }, [ready, onWelcome]);
 
+  useEffect(() => {
+    if (!startedHere) whenOpenedPageHere(() => startTransition(() => setNavigationHere(true)));
+    // Only the address the app was loaded at counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // A face that fails to load must not hold the app on the spinner: the platform's faces stand in.
   if (!ready) return <WaitingView />;
 
   // The welcome page needs none of the navigation, so it shows before that has loaded; once
   // "Get Started" is pressed it is gone for the rest of the run. Where the navigation arrives
   // while the welcome page shows, it is built out of sight, so the press only has to reveal it.
+  // At a page's own address it is built once it and that page are here, in a transition.
   return (
     <UserProvider>
       <StatusBar style="light" />
       <RecoveryBoundary onRetry={forgetFailedDownload}>
         {onWelcome ? <OnboardingScreen onGetStarted={() => setOnWelcome(false)} /> : null}
-        {onWelcome && !navigationHere ? null : (
+        {navigationHere || (startedHere && !onWelcome) ? (
           <Activity mode={onWelcome ? 'hidden' : 'visible'}>
             <Suspense fallback={<WaitingView />}>
               <AppNavigation afterWelcome={startedHere} onUnknownAddress={welcomeInstead} />
             </Suspense>
           </Activity>
-        )}
+        ) : null}
       </RecoveryBoundary>
     </UserProvider>
   );

@@ -14,6 +14,8 @@ import { initialSafeArea } from './initialSafeArea';
 import ScreenFrame from './ScreenFrame';
 import { IsOpeningPageContext, openingPageCheck } from './ScreenFrame.shared';
 
+export { openedPageArrival } from './openedAddress';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A page's name is its tab's or its back header's title.

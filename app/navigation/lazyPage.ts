@@ -3,7 +3,9 @@ import { createElement, use, type ComponentType } from 'react';
 import { moduleAtHand, type PageImport, type PageModule } from './lazyPage.shared';
 
 /** The phones have every page at hand already. */
-export function fetchPageNow(_page: ComponentType<never>): void {}
+export function fetchPageNow(_page: ComponentType<never>): Promise<void> {
+  return Promise.resolve();
+}
 
 /**
  * The phones carry every page in their one bundle: the import hands the module over at once, and

@@ -24,11 +24,14 @@ import { moduleAtHand, type PageImport, type PageModule } from './lazyPage.share
 
 type Attempt<P> = Promise<PageModule<P>> & { failed?: true };
 
-const drawnSoon = new WeakMap<ComponentType<never>, () => void>();
+const drawnSoon = new WeakMap<ComponentType<never>, () => Promise<void>>();
 
-/** Starts the download of a page that is about to be drawn, ahead of its draw. */
-export function fetchPageNow(page: ComponentType<never>): void {
-  drawnSoon.get(page)?.();
+/**
+ * Starts the download of a page that is about to be drawn, ahead of its draw; settles once the
+ * page has come or has failed to.
+ */
+export function fetchPageNow(page: ComponentType<never>): Promise<void> {
+  return drawnSoon.get(page)?.() ?? Promise.resolve();
 }
 
 /**
@@ -142,7 +145,12 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
       createElement(PageContent, { shown, late, built, props }),
     );
   }
-  drawnSoon.set(Page, () => void draw().catch(() => undefined));
+  drawnSoon.set(Page, () =>
+    draw().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
   return Page;
 }
 

@@ -6,7 +6,11 @@ import { isPageAddress, pageAtAddress } from './pages';
 // Evaluated with the navigation, before its first draw: the page at the address being opened
 // starts downloading now, beside that draw, rather than once the draw reaches it.
 const openedRow = pageAtAddress(location.pathname);
-if (openedRow) fetchPageNow(openedRow.component as ComponentType<never>);
+
+/** Settles once the page at the opened address has come, or failed to. */
+export const openedPageArrival: Promise<void> = openedRow
+  ? fetchPageNow(openedRow.component as ComponentType<never>)
+  : Promise.resolve();
 
 /** Whether the address the app was loaded at names no page; if so it becomes "/", the welcome. */
 export function opensUnknownAddress(): boolean {

@@ -59,6 +59,17 @@ export function fetchNavigationNow(): void {
   void load().then(undefined, forgetFailedDownload);
 }
 
+/**
+ * At a page's own address: once the navigation and that page have come, or either has failed.
+ * The first draw then has every module it needs, and can be a transition, which React builds in
+ * slices, not the one long task of a draw that waited on a download.
+ */
+export function whenOpenedPageHere(then: () => void): void {
+  load()
+    .then((navigation) => navigation.openedPageArrival)
+    .then(then, then);
+}
+
 export function AppNavigation(props: ComponentProps<NavigationModule['default']>) {
   return createElement(use(load()).default, props);
 }
