@@ -1,6 +1,6 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { memo, useLayoutEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import TabNavigator from '../TabNavigator';
@@ -30,8 +30,12 @@ type Props = {
   onUnknownAddress: () => void;
 };
 
-/** Every page after the welcome page: the tabs at the bottom of a stack, pushed pages over them. */
-export default function AppNavigation({ afterWelcome, onUnknownAddress }: Props) {
+/**
+ * Every page after the welcome page: the tabs at the bottom of a stack, pushed pages over them.
+ * Drawn again only when its own props change: "Get Started" reveals it as it was built behind
+ * the welcome page, rather than drawing all of it again.
+ */
+export default memo(function AppNavigation({ afterWelcome, onUnknownAddress }: Props) {
   const { reduceMotion } = useDisplayPrefs();
   const [isOpeningPage] = useState(() => openingPageCheck(afterWelcome));
   const [unknownAddress] = useState(() => !afterWelcome && opensUnknownAddress());
@@ -73,4 +77,4 @@ export default function AppNavigation({ afterWelcome, onUnknownAddress }: Props)
       </IsOpeningPageContext.Provider>
     </SafeAreaProvider>
   );
-}
+});
