@@ -170,10 +170,12 @@ function armPress(sign: string) {
   };
   // The same words on the page pressed (a row named after the page it opens) do not count.
   const before = showingSigns();
-  const look = (frameStart: number) => {
-    // A page already built (a preloaded tab) shows in the frame the press lands in: not before it.
-    if ([...showingSigns()].some((el) => !before.has(el)))
-      window.__pageShownAt = Math.max(frameStart, window.__pressedAt ?? frameStart);
+  const look = () => {
+    // As the frame's callbacks run, just before it paints. The frame's own time stamp can be
+    // older than a long task that held the frame back: "Get Started" read 80-120 ms that way
+    // while its page came 400-960 ms after the press.
+    const now = performance.now();
+    if ([...showingSigns()].some((el) => !before.has(el))) window.__pageShownAt = now;
     else requestAnimationFrame(look);
   };
   addEventListener(
