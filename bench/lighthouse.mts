@@ -110,7 +110,7 @@ console.log("· creating and building Expo's blank TypeScript template");
 const blankProject = createBlankApp();
 const blankWeb = exportWeb(blankProject);
 
-// Both from 127.0.0.1, by the same server, without compression.
+// Both from 127.0.0.1, by the same server, compressed alike.
 const servers = { app: await startStaticServer('dist'), blank: await startStaticServer(blankWeb) };
 const work = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
 try {
