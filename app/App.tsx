@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Activity, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import RecoveryBoundary from '../components/RecoveryBoundary';
@@ -43,7 +43,7 @@ function AppContent() {
   }, [ready, onWelcome]);
 
   useEffect(() => {
-    if (!startedHere) whenOpenedPageHere(() => startTransition(() => setNavigationHere(true)));
+    if (!startedHere) whenOpenedPageHere(() => setNavigationHere(true));
     // Only the address the app was loaded at counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,7 +54,7 @@ function AppContent() {
   // The welcome page needs none of the navigation, so it shows before that has loaded; once
   // "Get Started" is pressed it is gone for the rest of the run. Where the navigation arrives
   // while the welcome page shows, it is built out of sight, so the press only has to reveal it.
-  // At a page's own address it is built once it and that page are here, in a transition.
+  // At a page's own address it is built once it and that page are here.
   return (
     <UserProvider>
       <StatusBar style="light" />

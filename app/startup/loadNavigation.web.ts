@@ -61,8 +61,8 @@ export function fetchNavigationNow(): void {
 
 /**
  * At a page's own address: once the navigation and that page have come, or either has failed.
- * The first draw then has every module it needs, and can be a transition, which React builds in
- * slices, not the one long task of a draw that waited on a download.
+ * The first draw then has every module it needs: drawn before, it stopped at the page, waited
+ * for its download, and then drew everything again.
  */
 export function whenOpenedPageHere(then: () => void): void {
   load()
