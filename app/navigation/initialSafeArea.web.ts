@@ -4,8 +4,8 @@ import type { Metrics } from 'react-native-safe-area-context';
 /**
  * The page never reaches under the system's bars (its viewport has no `viewport-fit=cover`), so
  * its safe-area insets are zero. Without them up front the provider draws no pages until an
- * effect of its own has measured them: an effect that a page built out of sight or in a
- * transition does not reach, so the pages would be built afterwards, in one long task.
+ * effect of its own has measured them: behind the welcome page that effect waits until the
+ * navigation shows, so the pages were only built after "Get Started", in one long task.
  */
 export function initialSafeArea(): Metrics {
   const { width, height } = Dimensions.get('window');

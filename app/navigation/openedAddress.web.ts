@@ -4,7 +4,7 @@ import { fetchPageNow } from './lazyPage';
 import { isPageAddress, pageAtAddress } from './pages';
 
 // Evaluated with the navigation, before its first draw: the page at the address being opened
-// starts downloading now, beside that draw, rather than once the draw reaches it.
+// starts downloading now, and the first draw waits for it rather than stopping at the page.
 const openedRow = pageAtAddress(location.pathname);
 
 /** Settles once the page at the opened address has come, or failed to. */
