@@ -73,11 +73,7 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
 
   const chunk = {
     isHere: () => module !== undefined,
-    prefetch: () =>
-      fetchModule().then(
-        () => undefined,
-        () => undefined,
-      ),
+    prefetch: () => settles(fetchModule()),
     forgetFailure: () => {
       if (drawing?.failed) drawing = undefined;
     },
@@ -145,13 +141,16 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
       createElement(PageContent, { shown, late, built, props }),
     );
   }
-  drawnSoon.set(Page, () =>
-    draw().then(
-      () => undefined,
-      () => undefined,
-    ),
-  );
+  drawnSoon.set(Page, () => settles(draw()));
   return Page;
+}
+
+/** Settles once the download has come or failed: the draw that needs the page meets a failure. */
+function settles(download: Promise<unknown>): Promise<void> {
+  return download.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Where focus went nowhere, as when the page that held it was covered: to the shown heading. */
