@@ -26,7 +26,7 @@ test('components that render in one countdown tick', async () => {
   const commits: number[] = [];
   let root: { current: Fiber } | undefined;
   const countCommit = () => {
-    if (root) commits.push(countRendered(root.current));
+    if (root) commits.push(countRendered(root.current).components);
   };
 
   await render(

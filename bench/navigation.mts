@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { median, phoneContext, slowPage } from './browser.mts';
-import { countRendered, type Fiber } from './renderCount.ts';
+import { countRendered, type Fiber, type Rendered } from './renderCount.ts';
 
 type Control = { role: 'button' | 'tab'; name: string | RegExp };
 
@@ -77,6 +77,8 @@ type PressLog = {
   lastCommitAt: number;
   commits: number;
   components: number;
+  /** Of those, the ones new to the tree: a pushed page's own. */
+  mounted: number;
   /** The longest pointerdown, pointerup or click: input delay, handlers and the next paint. */
   longestEvent: number;
 };
@@ -104,8 +106,15 @@ declare global {
 
 // Runs in the page before its scripts, so react-dom finds the hook as it loads and reports every
 // commit to it; the count is taken in the commit itself, while the tree is as it was committed.
-function watchPresses(countComponents: (fiber: Fiber) => number, thresholdMs: number) {
-  const log: PressLog = { armedAt: 0, lastCommitAt: 0, commits: 0, components: 0, longestEvent: 0 };
+function watchPresses(countComponents: (fiber: Fiber) => Rendered, thresholdMs: number) {
+  const log: PressLog = {
+    armedAt: 0,
+    lastCommitAt: 0,
+    commits: 0,
+    components: 0,
+    mounted: 0,
+    longestEvent: 0,
+  };
   window.__press = log;
   let renderers = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -113,7 +122,9 @@ function watchPresses(countComponents: (fiber: Fiber) => number, thresholdMs: nu
     inject: () => ++renderers,
     onCommitFiberRoot: (_renderer, root) => {
       log.commits++;
-      log.components += countComponents(root.current);
+      const { components, mounted } = countComponents(root.current);
+      log.components += components;
+      log.mounted += mounted;
       log.lastCommitAt = performance.now();
     },
     onCommitFiberUnmount: () => {},
@@ -133,7 +144,13 @@ function watchPresses(countComponents: (fiber: Fiber) => number, thresholdMs: nu
 function armPress(sign: string) {
   const log = window.__press;
   if (!log) throw new Error('the press watch is not installed');
-  Object.assign(log, { armedAt: performance.now(), commits: 0, components: 0, longestEvent: 0 });
+  Object.assign(log, {
+    armedAt: performance.now(),
+    commits: 0,
+    components: 0,
+    mounted: 0,
+    longestEvent: 0,
+  });
   window.__pressedAt = undefined;
   window.__pageShownAt = undefined;
   // The sign stands for its page, so it may lie scrolled out of the window: a tab and a page
@@ -197,6 +214,8 @@ export type PressFigure = {
   /** Components rendered and commits made until React fell quiet. */
   components: number;
   commits: number;
+  /** Of those components, the ones already there before the press: all but a new page's own. */
+  again: number;
 };
 
 // Waits until React has committed nothing for QUIET_MS, and the last press is as old.
@@ -228,6 +247,7 @@ async function measurePress(page: Page, target: Locator, sign: string): Promise<
       nextPaintMs: Math.max(log.longestEvent, thresholdMs),
       components: log.components,
       commits: log.commits,
+      again: log.components - log.mounted,
     };
   }, EVENT_THRESHOLD_MS);
   await page.waitForTimeout(ARRIVED_MS - QUIET_MS);
@@ -300,12 +320,14 @@ function seriesOf(figures: readonly PressFigure[]): PressSeries {
     nextPaintMsRuns: of('nextPaintMs'),
     componentsRuns: of('components'),
     commitsRuns: of('commits'),
+    againRuns: of('again'),
   };
   return {
     shownMs: Math.round(median(runs.shownMsRuns)),
     nextPaintMs: Math.round(median(runs.nextPaintMsRuns)),
     components: Math.round(median(runs.componentsRuns)),
     commits: Math.round(median(runs.commitsRuns)),
+    again: Math.round(median(runs.againRuns)),
     ...runs,
   };
 }

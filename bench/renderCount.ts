@@ -9,26 +9,32 @@ export type Fiber = {
   stateNode: unknown;
 };
 
+/** Components that ran in one commit, and how many of them were new to the tree. */
+export type Rendered = { components: number; mounted: number };
+
 /**
  * Components that ran in the commit that made `fiber` current, in its subtree. It refers to
  * nothing outside itself: the browser benchmark hands its source to the page.
  */
-export function countRendered(fiber: Fiber): number {
+export function countRendered(fiber: Fiber): Rendered {
   // Function, class, forwardRef and plain-memo components; a memo with its own comparison shows
   // its inner component as a child fiber of its own, counted there.
   const componentTags = [0, 1, 11, 15];
   const performedWork = 1;
-  const walk = (node: Fiber): number => {
+  const counted = { components: 0, mounted: 0 };
+  const walk = (node: Fiber) => {
     const before = node.alternate;
     // A subtree React skipped keeps the very same child fibers as before.
-    if (before && node.child === before.child) return 0;
-    let count = 0;
+    if (before && node.child === before.child) return;
     for (let child = node.child; child; child = child.sibling) {
-      const ran = child.alternate === null || (child.flags & performedWork) !== 0;
-      if (componentTags.includes(child.tag) && ran) count++;
-      count += walk(child);
+      const isNew = child.alternate === null;
+      if (componentTags.includes(child.tag) && (isNew || (child.flags & performedWork) !== 0)) {
+        counted.components++;
+        if (isNew) counted.mounted++;
+      }
+      walk(child);
     }
-    return count;
   };
-  return walk(fiber);
+  walk(fiber);
+  return counted;
 }

@@ -89,9 +89,9 @@ function worstPresses(presses: readonly PressRow[]) {
     const { press, [key]: ms } = mostOf(of, key);
     return { press, ms };
   };
-  const busiest = (of: readonly Named[]) => {
-    const { press, components, commits } = mostOf(of, 'components');
-    return { press, components, commits };
+  const busiest = (of: readonly Named[], key: 'components' | 'again' = 'components') => {
+    const { press, components, commits, again } = mostOf(of, key);
+    return { press, components, commits, again };
   };
   return {
     // Presses that open a page, as this figure has always been taken.
@@ -99,6 +99,7 @@ function worstPresses(presses: readonly PressRow[]) {
     nextPaint: longest([...presses, ...backs], 'nextPaintMs'),
     tabChangeRenders: busiest(ofKind('tab')),
     pushRenders: busiest(ofKind('push')),
+    pushRendersAgain: busiest(ofKind('push'), 'again'),
     goBackRenders: busiest(backs),
   };
 }
@@ -110,7 +111,7 @@ function pressTable(presses: readonly PressRow[]): string[][] {
   const cells = (p: PressSeries) => [
     `${p.shownMs} ms`,
     `${p.nextPaintMs} ms`,
-    `${p.components} (${p.commits})`,
+    `${p.components} (${p.commits}), ${p.again} again`,
   ];
   return [
     [
@@ -229,6 +230,12 @@ try {
     ],
     ['most components a tab change renders', rendered(worst.tabChangeRenders), '', ''],
     ['most components a push renders', rendered(worst.pushRenders), '', ''],
+    [
+      'most components a push renders again, besides its new page',
+      `${worst.pushRendersAgain.again} (${worst.pushRendersAgain.press})`,
+      '',
+      '',
+    ],
     ['most components a go back renders', rendered(worst.goBackRenders), '', ''],
     [
       'components rendered per countdown tick',
@@ -255,7 +262,7 @@ try {
       '',
       markdownTable(rows),
       '',
-      `Every press, median of ${PRESS_REPEATS} fresh loads (components rendered, in so many commits):`,
+      `Every press, median of ${PRESS_REPEATS} fresh loads (components rendered, in so many commits, and how many of them were there before the press):`,
       '',
       markdownTable(pressRows),
     ],
