@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
+import { Activity, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import RecoveryBoundary from '../components/RecoveryBoundary';
@@ -37,6 +37,9 @@ function AppContent() {
     setOnWelcome(true);
   }, []);
   const ready = fontsLoaded || fontError !== null;
+  // Left in a transition: pressed while the navigation is still being built out of sight, the
+  // welcome page stays until it is done, in slices, rather than holding the press till then.
+  const leaveWelcome = () => startTransition(() => setOnWelcome(false));
 
   useEffect(() => {
     if (ready && onWelcome) fetchNavigationSoon(() => setNavigationHere(true));
@@ -59,7 +62,7 @@ function AppContent() {
     <UserProvider>
       <StatusBar style="light" />
       <RecoveryBoundary onRetry={forgetFailedDownload}>
-        {onWelcome ? <OnboardingScreen onGetStarted={() => setOnWelcome(false)} /> : null}
+        {onWelcome ? <OnboardingScreen onGetStarted={leaveWelcome} /> : null}
         {navigationHere || (startedHere && !onWelcome) ? (
           <Activity mode={onWelcome ? 'hidden' : 'visible'}>
             <Suspense fallback={<WaitingView />}>
