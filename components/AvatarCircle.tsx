@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PALETTE } from '../theme';
-import Picture from './Picture';
 
 type Props = {
   uri: string;
@@ -30,7 +29,12 @@ export default function AvatarCircle({
         { borderColor: ringColor },
       ]}
     >
-      <Picture source={{ uri }} fit="cover" style={styles.avatar} testID={testID} />
+      <Image
+        source={{ uri }}
+        style={styles.avatar}
+        testID={testID}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -1,51 +1,40 @@
-import type { SyntheticEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './Picture.shared';
 
 /**
- * A decorative picture, drawn by a plain <img>: the browser fetches it as the page is parsed, a
- * packaged one from a srcset at the file the screen needs, and one that fails to load leaves
- * its box empty. react-native-web's Image paints a CSS background instead, sets its address only
- * after mounting and renders again as the picture starts, loads or fails.
+ * A decorative picture. A packaged one is a plain <img> with a srcset, so the browser picks the
+ * file for the screen, can fetch it ahead of the scripts' layout and defer those below the fold;
+ * react-native-web's Image paints a CSS background and sets its address only after mounting.
  */
 export default function Picture({ source, fit, load, style, testID }: PictureProps) {
-  if ('png' in source) {
-    return <Image source={source.png} resizeMode={fit} style={style} testID={testID} />;
+  if (!('candidates' in source)) {
+    return (
+      <Image
+        source={'png' in source ? source.png : source}
+        resizeMode={fit}
+        style={style}
+        testID={testID}
+      />
+    );
   }
-  const files =
-    'candidates' in source
-      ? {
-          src: source.candidates[source.candidates.length - 1].uri,
-          srcSet: source.candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', '),
-          sizes: source.sizes,
-        }
-      : { src: source.uri };
+  const { candidates, sizes } = source;
   return (
     <View style={[styles.box, style]} testID={testID}>
       <img
         alt=""
-        {...files}
+        src={candidates[candidates.length - 1].uri}
+        srcSet={candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', ')}
+        sizes={sizes}
         fetchPriority={load === 'first' ? 'high' : 'auto'}
         loading={load === 'lazy' ? 'lazy' : 'eager'}
         decoding={load === 'lazy' ? 'async' : 'auto'}
         draggable={false}
-        onError={hideBroken}
-        onLoad={showLoaded}
         style={{ ...FILL, objectFit: fit }}
       />
     </View>
   );
 }
-
-// A picture that fails would show the browser's broken-picture mark and frame: its box stays
-// plain instead, until a new address loads. Set on the element, so it costs no render.
-const hideBroken = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
-  currentTarget.style.visibility = 'hidden';
-};
-const showLoaded = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
-  currentTarget.style.visibility = '';
-};
 
 const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 

@@ -2,7 +2,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Scale from 'lucide-react-native/icons/scale';
 import Shield from 'lucide-react-native/icons/shield';
 import Watch from 'lucide-react-native/icons/watch';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -10,7 +10,6 @@ import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
-import Picture from '../components/Picture';
 import PushedScreen from '../components/PushedScreen';
 import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
@@ -154,7 +153,12 @@ export default function ConnectedDevicesScreen({
 
       <View style={styles.ecosystemCard}>
         <View style={styles.ecosystemPhotoBox} testID="ecosystem-photo">
-          <Picture source={ECOSYSTEM_PHOTO} fit="cover" load="lazy" style={styles.ecosystemPhoto} />
+          <Image
+            source={ECOSYSTEM_PHOTO}
+            style={styles.ecosystemPhoto}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <View style={styles.ecosystemBody}>
           <Heading level={2} style={styles.ecosystemTitle}>
