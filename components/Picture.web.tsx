@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { PictureProps } from './Picture.shared';
+import type { PictureProps, PictureSource } from './Picture.shared';
 
 /**
  * A decorative picture. A packaged one is a plain <img> with a srcset, so the browser picks the
@@ -18,13 +19,34 @@ export default function Picture({ source, fit, load, style, testID }: PicturePro
       />
     );
   }
-  const { candidates, sizes } = source;
+  return <SrcsetPicture source={source} fit={fit} load={load} style={style} testID={testID} />;
+}
+
+function SrcsetPicture({
+  source: { candidates, sizes },
+  fit,
+  load,
+  style,
+  testID,
+}: PictureProps & { source: Extract<PictureSource, { candidates: unknown }> }) {
+  const src = candidates[candidates.length - 1].uri;
+  const srcSet = candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', ');
+  // As props, React gives an <img> its address as it creates the element and again as it
+  // commits it: a download still under way then starts over, and Firefox reports the first as
+  // failed. Given here, after `sizes` and `loading`, the file is fetched once, at the commit.
+  const fetchFile = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img) return;
+      img.srcset = srcSet;
+      img.src = src;
+    },
+    [src, srcSet],
+  );
   return (
     <View style={[styles.box, style]} testID={testID}>
       <img
+        ref={fetchFile}
         alt=""
-        src={candidates[candidates.length - 1].uri}
-        srcSet={candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', ')}
         sizes={sizes}
         fetchPriority={load === 'first' ? 'high' : 'auto'}
         loading={load === 'lazy' ? 'lazy' : 'eager'}
