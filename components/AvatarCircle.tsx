@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PALETTE } from '../theme';
+import Picture from './Picture';
 
 type Props = {
   uri: string;
@@ -29,12 +30,7 @@ export default function AvatarCircle({
         { borderColor: ringColor },
       ]}
     >
-      <Image
-        source={{ uri }}
-        style={styles.avatar}
-        testID={testID}
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={{ uri }} fit="cover" style={styles.avatar} testID={testID} />
     </View>
   );
 }

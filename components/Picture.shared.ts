@@ -20,9 +20,10 @@ export type PictureProps = {
   fit: 'contain' | 'cover';
   /**
    * In the browser: `first` for the largest picture on a page's first screen, fetched ahead of
-   * the rest; `lazy` for one below it, fetched only as it nears the screen.
+   * the rest; `lazy` for one below it, fetched only as it nears the screen; left out, as the
+   * browser fetches any picture.
    */
-  load: 'first' | 'lazy';
+  load?: 'first' | 'lazy';
   /** The picture's box: it keeps this size whether or not the picture loads. */
   style?: StyleProp<ImageStyle & ViewStyle>;
   testID?: string;

@@ -1,36 +1,36 @@
-import { useCallback } from 'react';
+import { useCallback, type SyntheticEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PictureProps, PictureSource } from './Picture.shared';
 
 /**
- * A decorative picture. A packaged one is a plain <img> with a srcset, so the browser picks the
- * file for the screen, can fetch it ahead of the scripts' layout and defer those below the fold;
- * react-native-web's Image paints a CSS background and sets its address only after mounting.
+ * A decorative picture, drawn by a plain <img>: a packaged one from a srcset, so the browser
+ * picks the file for the screen and defers those below the fold; a photograph from its address,
+ * and one that fails to load leaves its box empty. react-native-web's Image paints a CSS
+ * background instead, sets its address only after mounting and renders again as the picture
+ * starts, loads or fails.
  */
 export default function Picture({ source, fit, load, style, testID }: PictureProps) {
-  if (!('candidates' in source)) {
-    return (
-      <Image
-        source={'png' in source ? source.png : source}
-        resizeMode={fit}
-        style={style}
-        testID={testID}
-      />
-    );
+  if ('png' in source) {
+    return <Image source={source.png} resizeMode={fit} style={style} testID={testID} />;
   }
-  return <SrcsetPicture source={source} fit={fit} load={load} style={style} testID={testID} />;
+  return <Img source={source} fit={fit} load={load} style={style} testID={testID} />;
 }
 
-function SrcsetPicture({
-  source: { candidates, sizes },
+function Img({
+  source,
   fit,
   load,
   style,
   testID,
-}: PictureProps & { source: Extract<PictureSource, { candidates: unknown }> }) {
-  const src = candidates[candidates.length - 1].uri;
-  const srcSet = candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', ');
+}: PictureProps & { source: Exclude<PictureSource, { png: unknown }> }) {
+  const [src, srcSet] =
+    'candidates' in source
+      ? [
+          source.candidates[source.candidates.length - 1].uri,
+          source.candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', '),
+        ]
+      : [source.uri, ''];
   // As props, React gives an <img> its address as it creates the element and again as it
   // commits it: a download still under way then starts over, and Firefox reports the first as
   // failed. Given here, after `sizes` and `loading`, the file is fetched once, at the commit.
@@ -47,16 +47,27 @@ function SrcsetPicture({
       <img
         ref={fetchFile}
         alt=""
-        sizes={sizes}
+        sizes={'sizes' in source ? source.sizes : undefined}
         fetchPriority={load === 'first' ? 'high' : 'auto'}
         loading={load === 'lazy' ? 'lazy' : 'eager'}
         decoding={load === 'lazy' ? 'async' : 'auto'}
         draggable={false}
+        onError={hideBroken}
+        onLoad={showLoaded}
         style={{ ...FILL, objectFit: fit }}
       />
     </View>
   );
 }
+
+// A picture that fails would show the browser's broken-picture mark and frame: its box stays
+// plain instead, until a new address loads. Set on the element, so it costs no render.
+const hideBroken = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
+  currentTarget.style.visibility = 'hidden';
+};
+const showLoaded = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
+  currentTarget.style.visibility = '';
+};
 
 const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 

@@ -1,16 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../theme';
 import { platformText } from '../theme/text';
 import { DECORATIVE } from './decorative';
+import Picture from './Picture';
+import type { PictureSource } from './Picture.shared';
 
 /** The workout the library features and the detail page describes. */
 export const FEATURED_WORKOUT_TITLE = 'Neon Sprint Interval';
 
 /** One photograph for both the library's featured card and the detail page's hero. */
-const FEATURED_WORKOUT_PHOTO: ImageSourcePropType = {
+const FEATURED_WORKOUT_PHOTO: PictureSource = {
   uri: 'https://images.unsplash.com/photo-1571019613454-1cb2f99b2d8b?w=800&auto=format&fit=crop&q=80',
 };
 
@@ -23,12 +25,7 @@ const FOOT_SHADE = ['rgba(13, 15, 17, 0)', 'rgba(13, 15, 17, 0.75)', PALETTE.gro
 export function FeaturedPhoto({ shadeHeight }: { shadeHeight: number }) {
   return (
     <>
-      <Image
-        source={FEATURED_WORKOUT_PHOTO}
-        style={styles.photo}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={FEATURED_WORKOUT_PHOTO} fit="cover" style={styles.photo} />
       <LinearGradient
         colors={FOOT_SHADE}
         start={{ x: 0, y: 0 }}

@@ -53,6 +53,8 @@ browserTest('a photo picked from the gallery is saved into every avatar', async 
   await page.waitForTimeout(300);
   await shoot(page, 'account-details-picked');
   const picked = await pictureOf(formAvatar);
+  // The sample photo it replaces never loads here: the box that hid it shows the new one.
+  assert.ok(await formAvatar.locator('img').isVisible(), 'the picked photo shows');
 
   await page.getByRole('button', { name: 'Save Changes' }).click();
   const largeAvatar = page.getByRole('button', { name: 'Profile photo' });
@@ -66,6 +68,7 @@ browserTest('a photo picked from the gallery is saved into every avatar', async 
       .getByRole('button', { name: 'My account', exact: true })
       .filter({ visible: true });
     assert.equal(await pictureOf(headerAvatar), picked, `${tab} header`);
+    assert.ok(await headerAvatar.locator('img').isVisible(), `${tab} header shows it`);
   }
   await page.waitForTimeout(300);
   await shoot(page, 'profile-saved-photo');

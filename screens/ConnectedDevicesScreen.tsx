@@ -2,7 +2,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Scale from 'lucide-react-native/icons/scale';
 import Shield from 'lucide-react-native/icons/shield';
 import Watch from 'lucide-react-native/icons/watch';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../app/navigation/routes';
 import PillButton from '../components/PillButton';
@@ -10,6 +10,7 @@ import { DECORATIVE } from '../components/decorative';
 import type { IconComponent } from '../components/IconComponent';
 import Heading from '../components/Heading';
 import PageTitle from '../components/PageTitle';
+import Picture from '../components/Picture';
 import PushedScreen from '../components/PushedScreen';
 import Touchable from '../components/Touchable';
 import { FONTS, PALETTE } from '../theme';
@@ -153,12 +154,7 @@ export default function ConnectedDevicesScreen({
 
       <View style={styles.ecosystemCard}>
         <View style={styles.ecosystemPhotoBox} testID="ecosystem-photo">
-          <Image
-            source={ECOSYSTEM_PHOTO}
-            style={styles.ecosystemPhoto}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={ECOSYSTEM_PHOTO} fit="cover" load="lazy" style={styles.ecosystemPhoto} />
         </View>
         <View style={styles.ecosystemBody}>
           <Heading level={2} style={styles.ecosystemTitle}>
