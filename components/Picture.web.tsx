@@ -24,13 +24,14 @@ function Img({
   style,
   testID,
 }: PictureProps & { source: Exclude<PictureSource, { png: unknown }> }) {
-  const [src, srcSet] =
+  const { src, srcSet, sizes } =
     'candidates' in source
-      ? [
-          source.candidates[source.candidates.length - 1].uri,
-          source.candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', '),
-        ]
-      : [source.uri, ''];
+      ? {
+          src: source.candidates[source.candidates.length - 1].uri,
+          srcSet: source.candidates.map(({ uri, width }) => `${uri} ${width}w`).join(', '),
+          sizes: source.sizes,
+        }
+      : { src: source.uri, srcSet: '', sizes: undefined };
   // As props, React gives an <img> its address as it creates the element and again as it
   // commits it: a download still under way then starts over, and Firefox reports the first as
   // failed. Given here, after `sizes` and `loading`, the file is fetched once, at the commit.
@@ -47,7 +48,7 @@ function Img({
       <img
         ref={fetchFile}
         alt=""
-        sizes={'sizes' in source ? source.sizes : undefined}
+        sizes={sizes}
         fetchPriority={load === 'first' ? 'high' : 'auto'}
         loading={load === 'lazy' ? 'lazy' : 'eager'}
         decoding={load === 'lazy' ? 'async' : 'auto'}
