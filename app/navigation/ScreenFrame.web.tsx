@@ -43,6 +43,7 @@ const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: Behaviou
   const lastFocused = useRef<HTMLElement | null>(null);
   const opener = useRef<HTMLElement | null>(null);
   const hasShown = useRef(false);
+  const opensTheLoad = useRef(false);
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const isOpeningPage = useContext(IsOpeningPageContext);
@@ -67,7 +68,12 @@ const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: Behaviou
     // the page's rendering: a page change then neither styles nor paints it. A tab built out of
     // sight is only unseen until its first visit, so it is laid out as it is built, not then.
     frame.style.contentVisibility = isFocused || !hasShown.current ? '' : 'hidden';
-  }, [frameRef, isFocused]);
+    if (!isFocused) return;
+    // The page a load opens on is not a page change. Any other arms the guard here, in the task
+    // that shows the page: a second tap may be dispatched before the commit's later effects run.
+    opensTheLoad.current = isOpeningPage();
+    if (!opensTheLoad.current) guardAfterPageChange();
+  }, [frameRef, isFocused, isOpeningPage]);
 
   useEffect(() => {
     const frame = frameRef.current as unknown as HTMLElement;
@@ -82,10 +88,7 @@ const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: Behaviou
     }
 
     // The page a load opens on keeps focus where the browser puts it; only later pages move it.
-    if (isOpeningPage()) return undefined;
-
-    guardAfterPageChange();
-    if (kind === 'tabs') return undefined;
+    if (opensTheLoad.current || kind === 'tabs') return undefined;
 
     // After this commit, when every frame around this one has left `inert`.
     const focusing = requestAnimationFrame(() => {
@@ -102,7 +105,7 @@ const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: Behaviou
       }
     });
     return () => cancelAnimationFrame(focusing);
-  }, [frameRef, isFocused, isOpeningPage, kind, navigation]);
+  }, [frameRef, isFocused, kind, navigation]);
 
   useEffect(() => {
     if (kind !== 'pushed' || !isFocused) return undefined;
