@@ -1,13 +1,10 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme';
+import { createTabNavigator } from './navigation/createTabNavigator';
 import ScreenFrame from './navigation/ScreenFrame';
 import TabButton from './navigation/TabButton';
 import { usePreloadTabs } from './navigation/preloadTabs';
@@ -15,7 +12,7 @@ import type { TabPreloader } from './navigation/preloadTabs.shared';
 import { PAGES, TAB_ROUTES } from './navigation/pages';
 import type { TabParamList, TabRoute } from './navigation/routes';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 // A landmark of its own, so screen readers can jump between the page and the tabs.
 const TabBar = memo(
