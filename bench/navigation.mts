@@ -77,8 +77,10 @@ type PressLog = {
   lastCommitAt: number;
   commits: number;
   components: number;
-  /** Of those, the ones new to the tree: a pushed page's own. */
+  /** Of those, the ones mounted since the press: a pushed page's own. */
   mounted: number;
+  /** The fibers mounted since the press. */
+  mountedSince: WeakSet<Fiber>;
   /** The longest pointerdown, pointerup or click: input delay, handlers and the next paint. */
   longestEvent: number;
 };
@@ -106,13 +108,17 @@ declare global {
 
 // Runs in the page before its scripts, so react-dom finds the hook as it loads and reports every
 // commit to it; the count is taken in the commit itself, while the tree is as it was committed.
-function watchPresses(countComponents: (fiber: Fiber) => Rendered, thresholdMs: number) {
+function watchPresses(
+  countComponents: (fiber: Fiber, mountedSince: WeakSet<Fiber>) => Rendered,
+  thresholdMs: number,
+) {
   const log: PressLog = {
     armedAt: 0,
     lastCommitAt: 0,
     commits: 0,
     components: 0,
     mounted: 0,
+    mountedSince: new WeakSet(),
     longestEvent: 0,
   };
   window.__press = log;
@@ -122,7 +128,7 @@ function watchPresses(countComponents: (fiber: Fiber) => Rendered, thresholdMs: 
     inject: () => ++renderers,
     onCommitFiberRoot: (_renderer, root) => {
       log.commits++;
-      const { components, mounted } = countComponents(root.current);
+      const { components, mounted } = countComponents(root.current, log.mountedSince);
       log.components += components;
       log.mounted += mounted;
       log.lastCommitAt = performance.now();
@@ -149,6 +155,7 @@ function armPress(sign: string) {
     commits: 0,
     components: 0,
     mounted: 0,
+    mountedSince: new WeakSet(),
     longestEvent: 0,
   });
   window.__pressedAt = undefined;
