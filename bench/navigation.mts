@@ -300,6 +300,10 @@ async function walkOnce(browser: Browser, url: string, walked: Walked): Promise<
       const opener = index === 0 ? button('Get Started') : { role: 'tab' as const, name: road.tab };
       const label = `${index === 0 ? 'Get Started > ' : ''}tab ${road.tab}, first visit`;
       const samples = samplesOf(walked, label, index === 0 ? 'start' : 'tab');
+      // The tabs are built behind the welcome page, with no commit for a while before they are:
+      // pressed while React is quiet but before they are, the press measured the rest of the
+      // build instead, in some runs and not others.
+      if (index === 0) await page.getByText(road.shows).waitFor({ state: 'attached' });
       samples.press.push(await measurePress(page, controlOf(page, opener), road.shows));
       for (const step of road.pushes)
         await walkPush(page, walked, { label: road.tab, shows: road.shows }, step);
