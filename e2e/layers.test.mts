@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserTest, openApp } from './harness.mts';
 
@@ -50,3 +50,30 @@ browserTest(
     assert.ok(await page.getByRole('button', { name: 'Get Started' }).isVisible());
   },
 );
+
+// Where a text rests once a scroll has run its course.
+async function restingTop(text: Locator): Promise<number | undefined> {
+  let last: number | undefined;
+  for (;;) {
+    const top = (await text.boundingBox())?.y;
+    if (top === last) return top;
+    last = top;
+    await text.page().waitForTimeout(150);
+  }
+}
+
+browserTest('a tab shown again is where it was left, scrolled', async (harness) => {
+  const page = await openApp(harness);
+  const greeting = page.getByText('Ready to crush your goals today?');
+  const topAt = await restingTop(greeting);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1000);
+  const scrolledAt = await restingTop(greeting);
+  assert.ok(topAt !== undefined && scrolledAt !== undefined && scrolledAt < topAt, 'Home scrolls');
+
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await page.getByRole('tab', { name: 'Workout', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  assert.equal(await restingTop(greeting), scrolledAt);
+});
