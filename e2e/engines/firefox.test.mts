@@ -23,6 +23,19 @@ const OFFLINE_PREFS = {
   'network.proxy.allow_hijacking_localhost': false,
 };
 
+// Polled from here: puppeteer's waitForFunction builds its poller with Function(), which Firefox
+// ESR holds to the page's policy, and the policy allows no eval.
+async function controlOn(page: Page, role: string, name: string): Promise<ElementHandle<Element>> {
+  for (const end = Date.now() + WAIT_MS; ;) {
+    const found = await page.evaluateHandle(findControl, { role, name });
+    const control = found.asElement() as ElementHandle<Element> | null;
+    if (control) return control;
+    await found.dispose();
+    if (Date.now() > end) throw new Error(`no ${role} "${name}"`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 function driveFirefox(page: Page, url: string): Engine {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`${page.url()}: page error: ${String(error)}`));
@@ -36,18 +49,19 @@ function driveFirefox(page: Page, url: string): Engine {
     // puppeteer's ::-p-aria query walks Firefox's accessibility tree for over two seconds a
     // press; the page-side query asks the same of the DOM in milliseconds.
     press: async (role, name) => {
-      const found = await page.waitForFunction(findControl, { timeout: WAIT_MS }, { role, name });
-      const control = found.asElement() as ElementHandle<Element> | null;
-      if (!control) throw new Error(`no ${role} "${name}"`);
+      const control = await controlOn(page, role, name);
       await control.click();
-      await found.dispose();
+      await control.dispose();
     },
     key: (key) => page.keyboard.press(key),
+    // puppeteer's goBack waits for a navigation that Firefox ESR 140.12 never reports for a
+    // history step within the app, and gives up after 30 s: the step is taken from the page, and
+    // the journey waits for the page it lands on.
     back: async () => {
-      await page.goBack();
+      await page.evaluate(() => history.back());
     },
     forward: async () => {
-      await page.goForward();
+      await page.evaluate(() => history.forward());
     },
     run: <Arg, Result>(fn: (arg: Arg) => Result, arg: Arg) =>
       page.evaluate(fn as EvaluateFunc<[Arg]>, arg) as Promise<Result>,
@@ -57,6 +71,22 @@ function driveFirefox(page: Page, url: string): Engine {
       await page.screenshot({ path: join('e2e/screenshots', name) as `${string}.png` });
     },
   };
+}
+
+// puppeteer sets the orientation beside the size, a command Firefox has only from 144 on; ESR 140
+// answers "unknown command" to it, while the size it is sent with still takes effect.
+async function phoneSized(page: Page): Promise<void> {
+  try {
+    await page.setViewport({ width: 390, height: 844 });
+  } catch (error) {
+    if (!String(error).includes('unknown command emulation.setScreenOrientationOverride'))
+      throw error;
+    for (const until = Date.now() + WAIT_MS; Date.now() < until;) {
+      const size = await page.evaluate(() => [innerWidth, innerHeight]);
+      if (size[0] === 390 && size[1] === 844) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
 }
 
 test('Firefox over WebDriver BiDi: the smoke journey', async (t) => {
@@ -73,7 +103,7 @@ test('Firefox over WebDriver BiDi: the smoke journey', async (t) => {
   });
   try {
     const page = await browser.newPage();
-    await page.setViewport({ width: 390, height: 844 });
+    await phoneSized(page);
     await smokeJourney(driveFirefox(page, server.url), 'firefox');
   } finally {
     await browser.close();
