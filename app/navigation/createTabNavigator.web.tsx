@@ -29,33 +29,14 @@ const defaultTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
  * that renders every tab's scene twice more for each change. This view draws the same boxes and
  * renders, for a tab change, the two scenes that change and the bar.
  */
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar = defaultTabBar,
-}: BottomTabNavigatorProps) {
+function TabNavigator({ tabBar = defaultTabBar, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, options);
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
   // A tab is built on its first visit or preload, and kept from then on.
