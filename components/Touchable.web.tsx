@@ -36,7 +36,11 @@ export default function Touchable(props: TouchableProps) {
   const element = useRef<ComponentRef<typeof View>>(null);
 
   const fadeTo = (opacity: string, ms: number) => {
-    const { style: inline } = element.current as unknown as HTMLElement;
+    // A key that leaves the page goes up once its control has gone. Thrown there, the error
+    // would also keep the press's document keyup listener, which then throws at every key after.
+    const node = element.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const inline = node.style;
     inline.transitionDuration = `${ms}ms`;
     inline.opacity = opacity;
   };

@@ -117,3 +117,21 @@ browserTest('every page by keyboard alone, focus following each page change', as
     }
   }
 });
+
+browserTest(
+  'a page left by its back button from the keyboard leaves no error behind',
+  async (harness) => {
+    const page = await openApp(harness);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const opener = page.getByRole('button', { name: /^TODAY'S ACTIVITY/ });
+    for (let trip = 0; trip < 3; trip++) {
+      await opener.press('Enter');
+      await page.getByRole('heading', { level: 1, name: 'My Activity' }).waitFor();
+      await page.getByRole('button', { name: 'Go back' }).press('Enter');
+      await page.getByRole('heading', { level: 1, name: 'Home' }).waitFor();
+    }
+    await page.keyboard.press('Tab');
+    assert.deepEqual(errors, []);
+  },
+);
