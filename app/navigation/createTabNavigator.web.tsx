@@ -39,7 +39,8 @@ function TabNavigator({ tabBar = defaultTabBar, ...options }: BottomTabNavigator
   >(TabRouter, options);
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index].key;
-  // A tab is built on its first visit or preload, and kept from then on.
+  // A tab is built on its first visit or preload, and kept from then on. Set while rendering,
+  // the new list is drawn at once: React renders this again before it goes on.
   const [built, setBuilt] = useState([focusedKey]);
   const toBuild = [focusedKey, ...state.preloadedRouteKeys].filter((key) => !built.includes(key));
   if (toBuild.length > 0) setBuilt([...built, ...toBuild]);
@@ -48,7 +49,7 @@ function TabNavigator({ tabBar = defaultTabBar, ...options }: BottomTabNavigator
     <View style={styles.tabs}>
       <View style={styles.scenes}>
         {state.routes.map((route, index) =>
-          built.includes(route.key) || toBuild.includes(route.key) ? (
+          built.includes(route.key) ? (
             <TabScene
               key={route.key}
               descriptor={descriptors[route.key]}
