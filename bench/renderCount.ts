@@ -38,9 +38,7 @@ export function countRendered(
       const isNew = child.alternate === null;
       if (isNew) mountedSince.add(child);
       const isOwn =
-        isNew ||
-        mountedSince.has(child) ||
-        (child.alternate !== null && mountedSince.has(child.alternate));
+        mountedSince.has(child) || (child.alternate !== null && mountedSince.has(child.alternate));
       if (componentTags.includes(child.tag) && (isNew || (child.flags & performedWork) !== 0)) {
         counted.components++;
         if (isOwn) counted.mounted++;
