@@ -25,15 +25,22 @@ const OFFLINE_PREFS = {
 
 // Polled from here: puppeteer's waitForFunction builds its poller with Function(), which Firefox
 // ESR holds to the page's policy, and the policy allows no eval.
-async function controlOn(page: Page, role: string, name: string): Promise<ElementHandle<Element>> {
+async function pollFor<T>(what: string, look: () => Promise<T | null>): Promise<T> {
   for (const end = Date.now() + WAIT_MS; ;) {
-    const found = await page.evaluateHandle(findControl, { role, name });
-    const control = found.asElement() as ElementHandle<Element> | null;
-    if (control) return control;
-    await found.dispose();
-    if (Date.now() > end) throw new Error(`no ${role} "${name}"`);
+    const found = await look();
+    if (found !== null) return found;
+    if (Date.now() > end) throw new Error(`waited ${WAIT_MS} ms for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+async function controlOn(page: Page, role: string, name: string): Promise<ElementHandle<Element>> {
+  return pollFor(`${role} "${name}"`, async () => {
+    const found = await page.evaluateHandle(findControl, { role, name });
+    const control = found.asElement() as ElementHandle<Element> | null;
+    if (!control) await found.dispose();
+    return control;
+  });
 }
 
 function driveFirefox(page: Page, url: string): Engine {
@@ -81,11 +88,9 @@ async function phoneSized(page: Page): Promise<void> {
   } catch (error) {
     if (!String(error).includes('unknown command emulation.setScreenOrientationOverride'))
       throw error;
-    for (const until = Date.now() + WAIT_MS; Date.now() < until;) {
-      const size = await page.evaluate(() => [innerWidth, innerHeight]);
-      if (size[0] === 390 && size[1] === 844) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await pollFor('a 390x844 window', () =>
+      page.evaluate(() => (innerWidth === 390 && innerHeight === 844 ? true : null)),
+    );
   }
 }
 
