@@ -1,7 +1,8 @@
 import type { PackagedPicture } from './Picture.shared';
 
-// Both cards span the tab less its 20-point margins, and `cover` fills their width.
-const CARD_WIDTH = 'calc(100vw - 40px)';
+// Both cards span the tab less its 20-point margins, and `cover` fills their width. The build's
+// preload of Home's picture reads the same `sizes`, so that it picks the image's own file.
+import { sizes as CARD_WIDTH } from './cardPicture.json';
 
 /** The tabs' packaged pictures; the welcome page's is `WELCOME_PICTURE`. */
 export const PICTURES = {

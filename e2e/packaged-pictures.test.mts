@@ -41,6 +41,12 @@ const PICTURES: readonly PictureCase[] = [
   },
 ];
 
+// The pictures index.html preloads, each at its page's address, by the name of its files.
+const PRELOADED = [
+  [PICTURES[0], 'onboarding-image'],
+  [PICTURES[1], 'streak-bg'],
+] as const;
+
 function open(harness: Harness, path: string, { width, height, ratio }: Screen) {
   return openApp(harness, {
     path,
@@ -77,21 +83,27 @@ for (const screen of SCREENS) {
     });
   }
 
-  browserTest(
-    `the welcome picture is fetched once, from index.html's preload, on ${device}`,
-    async (harness) => {
-      const page = await open(harness, '/', screen);
-      const address = await shownAddress(PICTURES[0].picture(page));
-      const fetched = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/onboarding-image'))
-          .map((entry) => ({
-            name: entry.name,
-            by: (entry as PerformanceResourceTiming).initiatorType,
-          })),
-      );
-      assert.deepEqual(fetched, [{ name: address, by: 'link' }]);
-    },
-  );
+  // The picture of the page an address opens comes from index.html's preload, once; the welcome
+  // picture comes at its own address only.
+  for (const [{ name, path, picture }, stem] of PRELOADED) {
+    browserTest(
+      `${name} is fetched once, from index.html's preload, at ${path} on ${device}`,
+      async (harness) => {
+        const page = await open(harness, path, screen);
+        const address = await shownAddress(picture(page));
+        const fetched = await page.evaluate(
+          (stems) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => stems.some((each) => entry.name.includes(`/${each}-`)))
+              .map((entry) => ({
+                name: entry.name,
+                by: (entry as PerformanceResourceTiming).initiatorType,
+              })),
+          [stem, 'onboarding-image'],
+        );
+        assert.deepEqual(fetched, [{ name: address, by: 'link' }]);
+      },
+    );
+  }
 }

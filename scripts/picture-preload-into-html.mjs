@@ -1,30 +1,39 @@
-// After `expo export --platform web`: preloads the welcome page's picture from index.html, so the
-// browser fetches it alongside the scripts instead of once they have drawn the page. It is the
-// page's largest paint; without this the picture starts loading only when the page is done.
+// After `expo export --platform web`: index.html preloads the picture of the page its address
+// opens, where that page's largest paint is a packaged picture: the welcome picture at "/" and
+// Home's streak picture at "/home". Without this a picture starts loading only once the scripts
+// have drawn its page; with it the browser fetches it alongside them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportedAssetPaths } from './exported-assets.mjs';
 
-const { sizes: WELCOME_SIZES } = JSON.parse(
-  readFileSync(new URL('../components/welcomePicture.json', import.meta.url), 'utf8'),
-);
+/** @param {string} name */
+const sizesIn = (name) =>
+  JSON.parse(readFileSync(new URL(`../components/${name}`, import.meta.url), 'utf8')).sizes;
 
-// Metro names an exported file `<name>.<content hash>.<extension>`, under its source folder.
-const WELCOME_FILE = /^\/assets\/assets\/web\/onboarding-image-(\d+)w\.[0-9a-f]+\.webp$/;
-const MARK = 'data-welcome-picture';
+// Each picture's `sizes` is its image's own, so the browser picks the same file for both and
+// fetches it once.
+const PRELOADS = [
+  { address: '/', file: 'onboarding-image', sizes: sizesIn('welcomePicture.json') },
+  { address: '/home', file: 'streak-bg', sizes: sizesIn('cardPicture.json') },
+];
+
+const MARK = '/* picture preload */';
 
 /**
- * The welcome picture's files among the exported ones, smallest first, as srcset entries.
+ * A picture's files among the exported ones, smallest first, as srcset entries. Metro names an
+ * exported file `<name>.<content hash>.<extension>`, under its source folder.
  * @param {string} webBuild
+ * @param {string} file
  */
-function welcomeSrcset(webBuild) {
+function srcsetOf(webBuild, file) {
+  const named = new RegExp(`^/assets/assets/web/${file}-(\\d+)w\\.[0-9a-f]+\\.webp$`);
   const entries = [];
   for (const path of exportedAssetPaths(webBuild)) {
-    const match = WELCOME_FILE.exec(path);
+    const match = named.exec(path);
     if (match) entries.push({ path, width: Number(match[1]) });
   }
-  if (entries.length === 0) throw new Error(`no welcome picture under ${webBuild}/assets`);
+  if (entries.length === 0) throw new Error(`no ${file} picture under ${webBuild}/assets`);
   return entries
     .sort((a, b) => a.width - b.width)
     .map(({ path, width }) => `${path} ${width}w`)
@@ -32,23 +41,31 @@ function welcomeSrcset(webBuild) {
 }
 
 /**
- * index.html with the preload. Its srcset and sizes are the image's own, so the browser picks
- * the same file for both and fetches it once. Every address gets it: index.html is one file,
- * and a choice by address would need a script of its own in the page.
+ * index.html with the preload, as an inline script (the content policy allows it by its hash),
+ * since the file is one for every address: a plain link would fetch the welcome picture at
+ * every address, beside the scripts that page needs first.
  * @param {string} html
- * @param {string} srcset
+ * @param {Record<string, { srcset: string, sizes: string }>} byAddress
  */
-function withPreload(html, srcset) {
-  if (html.includes(MARK)) throw new Error(`index.html already holds the ${MARK} preload`);
+function withPreload(html, byAddress) {
+  if (html.includes(MARK)) throw new Error('index.html already preloads the pictures');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  const link =
-    `<link rel="preload" as="image" type="image/webp" fetchpriority="high" ${MARK} ` +
-    `imagesrcset="${srcset}" imagesizes="${WELCOME_SIZES}" />`;
-  return html.replace('</head>', `  ${link}\n  </head>`);
+  const script =
+    `<script>${MARK} var picture = ${JSON.stringify(byAddress)}[location.pathname]; ` +
+    `if (picture) { var link = document.createElement('link'); link.rel = 'preload'; ` +
+    `link.as = 'image'; link.type = 'image/webp'; link.setAttribute('fetchpriority', 'high'); ` +
+    `link.setAttribute('imagesrcset', picture.srcset); ` +
+    `link.setAttribute('imagesizes', picture.sizes); document.head.appendChild(link); }</script>`;
+  return html.replace('</head>', `  ${script}\n  </head>`);
 }
 
 const webBuild = process.argv[2] ?? 'dist';
 const indexFile = join(webBuild, 'index.html');
-const srcset = welcomeSrcset(webBuild);
-writeFileSync(indexFile, withPreload(readFileSync(indexFile, 'utf8'), srcset));
-console.log(`index.html: the welcome picture preloaded (${srcset.split(', ').length} sizes)`);
+const byAddress = Object.fromEntries(
+  PRELOADS.map(({ address, file, sizes }) => [
+    address,
+    { srcset: srcsetOf(webBuild, file), sizes },
+  ]),
+);
+writeFileSync(indexFile, withPreload(readFileSync(indexFile, 'utf8'), byAddress));
+console.log(`index.html: pictures preloaded at ${PRELOADS.map((p) => p.address).join(', ')}`);
