@@ -73,12 +73,15 @@ const TabScene = memo(function TabScene({
   const { colors } = useTheme();
   return (
     <View
-      style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.behind]}
+      aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
+      style={[
+        StyleSheet.absoluteFill,
+        focused ? styles.shown : styles.behind,
+        { backgroundColor: colors.background },
+      ]}
     >
-      <View aria-hidden={!focused} style={[styles.scene, { backgroundColor: colors.background }]}>
-        {descriptor.render()}
-      </View>
+      {descriptor.render()}
     </View>
   );
 });
@@ -89,7 +92,6 @@ export const createTabNavigator: typeof createBottomTabNavigator =
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   scenes: { flex: 1, overflow: 'hidden' },
-  scene: { flex: 1 },
   shown: { zIndex: 0 },
   behind: { zIndex: -1 },
 });
