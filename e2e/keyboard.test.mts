@@ -135,3 +135,24 @@ browserTest(
     assert.deepEqual(errors, []);
   },
 );
+
+browserTest(
+  'Enter held on a back button goes back once, not into the page again',
+  async (harness) => {
+    const page = await openApp(harness);
+    const opener = page.getByRole('button', { name: 'Notifications', exact: true });
+    await opener.press('Enter');
+    await page.getByRole('button', { name: 'Go back' }).focus();
+    // Held: the key goes down, repeats once focus is back on the opener, and comes up there.
+    await page.keyboard.down('Enter');
+    await page.waitForFunction(
+      (el) => el !== null && el.contains(document.activeElement),
+      await opener.elementHandle(),
+    );
+    await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    assert.deepEqual(await page.getByRole('heading', { level: 1 }).allTextContents(), ['Home']);
+    assert.ok(await isFocused(opener));
+  },
+);

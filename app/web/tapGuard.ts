@@ -36,6 +36,23 @@ function watchTap(event: MouseEvent) {
 // Capture, on the document: before react-native-web's press handling sees the click.
 document.addEventListener('click', watchTap, true);
 
+// The keyboard's double tap: Enter held on a control that changes the page repeats, and focus
+// returns to the control that opened the page as it goes, so the repeats would open it again. A
+// held key acts only on the control it went down on; repeats there go through as usual.
+let keyWentDownOn: EventTarget | null = null;
+
+function watchHeldKey(event: KeyboardEvent) {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  if (!event.repeat) {
+    keyWentDownOn = event.target;
+  } else if (event.target !== keyWentDownOn) {
+    event.stopPropagation();
+    event.preventDefault();
+  }
+}
+
+document.addEventListener('keydown', watchHeldKey, true);
+
 /** Called when a page appears: a tap that just led here guards its own spot for a moment. */
 export function guardAfterPageChange(): void {
   if (lastTap && performance.now() - lastTap.time < SECOND_TAP_MS) guarded = lastTap;
