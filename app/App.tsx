@@ -45,14 +45,12 @@ function AppContent() {
     if (ready && onWelcome) fetchNavigationSoon(() => setNavigationHere(true));
   }, [ready, onWelcome]);
 
-  // Drawn in a transition, in slices: at a page's own address the navigation's first draw is the
-  // longest piece of work of the whole start, and in one task it would hold every key and tap
-  // till it was done. Everything it needs has come by then, so the slices follow one another
-  // and the page is on screen no later.
-  const drawOpenedPage = () => startTransition(() => setNavigationHere(true));
-
   useEffect(() => {
-    if (!startedHere) whenOpenedPageHere(drawOpenedPage);
+    // Drawn in a transition, in slices: at a page's own address the navigation's first draw is
+    // the longest piece of work of the whole start, and in one task it would hold every key and
+    // tap till it was done. Everything it needs has come by then, so the slices follow one
+    // another and the page is on screen no later.
+    if (!startedHere) whenOpenedPageHere(() => startTransition(() => setNavigationHere(true)));
     // Only the address the app was loaded at counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
