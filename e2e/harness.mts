@@ -46,6 +46,14 @@ export const CHROMIUM_ARGS = [
   ...(process.env.SOAK_JITLESS ? ['--js-flags=--jitless'] : []),
 ];
 
+/**
+ * By default Chromium redraws only the changed part of a tile, and a rounded edge drawn in two
+ * goes can come out a shade apart from one drawn whole (Home's activity card now and then, the
+ * profile's avatar ring once its photograph is taken out). Whole tiles each time make a
+ * screenshot independent of what was drawn before it.
+ */
+export const WHOLE_TILES = ['--disable-partial-raster'];
+
 export type Harness = {
   browser: Browser;
   url: string;
@@ -95,7 +103,7 @@ export function browserTest(
   if (!hooksRegistered) {
     hooksRegistered = true;
     before(async () => {
-      shared = await startHarness();
+      shared = await startHarness(WHOLE_TILES);
     });
     after(() => shared?.close());
   }

@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, startHarness, type Harness, type OpenOptions } from './harness.mts';
+import { openApp, startHarness, WHOLE_TILES, type Harness, type OpenOptions } from './harness.mts';
 import { comparePngs } from './pixels.mts';
 import { EVERY_PAGE } from './views.mts';
 
@@ -32,10 +32,6 @@ const MOMENT = new Date('2026-03-02T09:00:00Z');
 // Fake time run after a view is ready: long enough for any press feedback or fade to end, short
 // of the countdown's first second.
 const SETTLE_MS = 500;
-// By default Chromium redraws only the changed part of a tile, and a rounded edge drawn in two
-// goes can come out a shade apart from one drawn whole (Home's activity card, now and then).
-// Whole tiles each time make a shot independent of what was drawn before it.
-const WHOLE_TILES = ['--disable-partial-raster'];
 const FRAME_MS = 16;
 const AT_ONCE = 4;
 const MAX_PARTS = 12;
