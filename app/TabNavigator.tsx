@@ -1,38 +1,17 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme';
 import { createTabNavigator } from './navigation/createTabNavigator';
 import ScreenFrame from './navigation/ScreenFrame';
-import TabButton from './navigation/TabButton';
+import TabBar, { TAB_BUTTON_OPTIONS } from './navigation/TabBar';
 import { usePreloadTabs } from './navigation/preloadTabs';
 import type { TabPreloader } from './navigation/preloadTabs.shared';
 import { PAGES, TAB_ROUTES } from './navigation/pages';
 import type { TabParamList, TabRoute } from './navigation/routes';
 
 const Tab = createTabNavigator<TabParamList>();
-
-// A landmark of its own, so screen readers can jump between the page and the tabs.
-const TabBar = memo(
-  function TabBar(props: BottomTabBarProps) {
-    return (
-      <View role="navigation">
-        <BottomTabBar {...props} />
-      </View>
-    );
-  },
-  // The tab view renders again once a tab change is over, with the same tabs and a new but equal
-  // insets object: the bar has nothing new to draw then.
-  (before, after) =>
-    before.state === after.state &&
-    before.descriptors === after.descriptors &&
-    before.navigation === after.navigation &&
-    (Object.keys(before.insets) as (keyof BottomTabBarProps['insets'])[]).every(
-      (edge) => before.insets[edge] === after.insets[edge],
-    ),
-);
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -110,7 +89,7 @@ export default function TabNavigator() {
           tabBarAccessibilityLabel: title,
           tabBarActiveTintColor: COLORS.primaryNeon,
           tabBarInactiveTintColor: COLORS.textSecondary,
-          tabBarButton: TabButton,
+          ...TAB_BUTTON_OPTIONS,
           tabBarStyle,
           tabBarIcon: TAB_ICONS[route.name],
         };
