@@ -1,10 +1,10 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useLayoutEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import TabNavigator from '../TabNavigator';
 import { useDisplayPrefs } from '../../theme/DisplayPrefs';
+import { createStackNavigator } from './createStackNavigator';
 import { LINKING } from './linking';
 import { opensUnknownAddress } from './openedAddress';
 import { PAGES, PUSHED_ROUTES } from './pages';
@@ -16,7 +16,7 @@ import { IsOpeningPageContext, openingPageCheck } from './ScreenFrame.shared';
 
 export { openedPageArrival } from './openedAddress';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // A page's name is its tab's or its back header's title.
 const DOCUMENT_TITLE: DocumentTitleOptions = {

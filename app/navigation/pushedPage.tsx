@@ -2,18 +2,13 @@ import type { ReactNode } from 'react';
 
 import { ScreenTitleContext } from '../../components/screenTitle';
 import { pushedPageTitle } from './pages';
-import { PUSHED_PRESENTATION } from './pushedPresentation';
 import type { PushedRoute, RootStackParamList } from './routes';
 
-/**
- * A pushed page's stack options: its title, from the page table and the page's parameters, and
- * how it lies over the page it covers.
- */
+/** A pushed page's stack options: its title, from the page table and the page's parameters. */
 export const pushedPageOptions =
   <R extends PushedRoute>(name: R) =>
   ({ route }: { route: { params?: object } }) => ({
     title: pushedPageTitle(name, route.params as RootStackParamList[R]),
-    ...PUSHED_PRESENTATION,
   });
 
 /** Hands the title in a pushed page's options down to its back header. */
