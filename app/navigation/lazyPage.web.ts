@@ -90,10 +90,7 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
     const { shown, late, built, props } = content;
     if (!module && !shown) wantPageSoon(chunk);
     useEffect(() => {
-      if (!shown) return;
-      // A page pushed before its chunk came had no heading to take focus when it showed.
-      if (late && hasFirstPageShown()) focusHeadingIfLost();
-      fetchRestWhenIdle();
+      if (shown) pageShows(late);
     }, [shown, late]);
     if (!shown && !built) return ground;
     return createElement(Screen, props);
@@ -111,11 +108,10 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
     // Once it has shown it stays built.
     const [built, setBuilt] = useState(false);
     if (shown && module && !built) setBuilt(true);
-    // A page built and shown leaves its focus to its frame: showing or covering it again no
-    // longer draws this wrapper.
-    const settled = built && shown;
+    // A built page leaves its focus to its frame: showing or covering it no longer draws this
+    // wrapper. One built out of sight only notes, without drawing, when it first shows.
     useEffect(() => {
-      if (settled) return;
+      if (built) return;
       const follow = () => setShown(navigation.isFocused());
       follow();
       const stops = [
@@ -123,7 +119,15 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
         navigation.addListener('blur', follow),
       ];
       return () => stops.forEach((stop) => stop());
-    }, [navigation, settled]);
+    }, [navigation, built]);
+    useEffect(() => {
+      if (!built || shown) return;
+      const stop = navigation.addListener('focus', () => {
+        stop();
+        pageShows(late);
+      });
+      return stop;
+    }, [navigation, built, shown, late]);
     useEffect(() => {
       let live = true;
       void arrival.then(() => {
@@ -143,6 +147,13 @@ export function lazyPage<P extends object>(load: () => PageImport<P>): Component
   }
   drawnSoon.set(Page, () => settles(draw()));
   return Page;
+}
+
+/** As a page's content first shows. */
+function pageShows(late: boolean) {
+  // A page pushed before its chunk came had no heading to take focus when it showed.
+  if (late && hasFirstPageShown()) focusHeadingIfLost();
+  fetchRestWhenIdle();
 }
 
 /** Settles once the download has come or failed: the draw that needs the page meets a failure. */
