@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportedAssetPaths } from './exported-assets.mjs';
+import { srcsetOf } from './exported-assets.mjs';
 
 /** @param {string} name */
 const sizesIn = (name) =>
@@ -19,26 +19,6 @@ const PRELOADS = [
 ];
 
 const MARK = '/* picture preload */';
-
-/**
- * A picture's files among the exported ones, smallest first, as srcset entries. Metro names an
- * exported file `<name>.<content hash>.<extension>`, under its source folder.
- * @param {string} webBuild
- * @param {string} file
- */
-function srcsetOf(webBuild, file) {
-  const named = new RegExp(`^/assets/assets/web/${file}-(\\d+)w\\.[0-9a-f]+\\.webp$`);
-  const entries = [];
-  for (const path of exportedAssetPaths(webBuild)) {
-    const match = named.exec(path);
-    if (match) entries.push({ path, width: Number(match[1]) });
-  }
-  if (entries.length === 0) throw new Error(`no ${file} picture under ${webBuild}/assets`);
-  return entries
-    .sort((a, b) => a.width - b.width)
-    .map(({ path, width }) => `${path} ${width}w`)
-    .join(', ');
-}
 
 /**
  * index.html with the preload, as an inline script (the content policy allows it by its hash),
