@@ -6,7 +6,7 @@ export type ScreenSign = { text: string } | { anyText: true };
 export type FetchedBytes = { js: number; fonts: number; pictures: number; other: number };
 
 export type FirstScreen = {
-  /** From navigation start until the sign is first drawn, in milliseconds. */
+  /** From navigation start until the sign first shows, held by React, in milliseconds. */
   ms: number;
   /** From navigation start until the page's largest contentful paint, once the load is over. */
   largestPaintMs: number;
@@ -38,6 +38,10 @@ function watchForSign(sign: ScreenSign) {
       !el.closest('[inert], [aria-hidden="true"]')
     );
   };
+  // A page index.html drew ahead of the scripts answers no press until React has taken it
+  // over: only then is the screen usable.
+  const heldByReact = (el: Element) =>
+    Object.keys(el).some((key) => key.startsWith('__reactFiber$'));
   const signShows = () => {
     const root = document.getElementById('root');
     if (!root) return false;
@@ -45,7 +49,8 @@ function watchForSign(sign: ScreenSign) {
     for (let node = texts.nextNode(); node; node = texts.nextNode()) {
       const text = node.textContent?.trim();
       if (!text || ('text' in sign && text !== sign.text)) continue;
-      if (node.parentElement && shows(node.parentElement)) return true;
+      if (node.parentElement && shows(node.parentElement) && heldByReact(node.parentElement))
+        return true;
     }
     return false;
   };
