@@ -15,7 +15,7 @@ import {
   forgetFailedDownload,
   whenOpenedPageHere,
 } from './startup/loadNavigation';
-import { opensOnWelcome } from './startup/initialUrl';
+import { opensOnWelcome, pressedBeforeStart, welcomeDrawnAhead } from './startup/initialUrl';
 
 installReducedMotionRules();
 
@@ -36,7 +36,9 @@ function AppContent() {
     setStartedHere(true);
     setOnWelcome(true);
   }, []);
-  const ready = fontsLoaded || fontError !== null;
+  // A welcome page index.html has drawn is taken over as it stands: it only starts the app once
+  // the faces are in, and the first render must draw that same page.
+  const ready = fontsLoaded || fontError !== null || (onWelcome && welcomeDrawnAhead());
   // Left in a transition: pressed while the navigation is still being built out of sight, the
   // welcome page stays until it is done, in slices, rather than holding the press till then.
   const leaveWelcome = () => startTransition(() => setOnWelcome(false));
@@ -44,6 +46,11 @@ function AppContent() {
   useEffect(() => {
     if (ready && onWelcome) fetchNavigationSoon(() => setNavigationHere(true));
   }, [ready, onWelcome]);
+
+  useEffect(() => {
+    // The press is kept, not lost, when it came while the page was still the browser's drawing.
+    if (pressedBeforeStart()) leaveWelcome();
+  }, []);
 
   useEffect(() => {
     // Drawn in a transition, in slices: at a page's own address the navigation's first draw is

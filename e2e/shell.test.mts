@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { browserTest, openApp, shoot } from './harness.mts';
+import { browserTest, openApp, shoot, type Harness } from './harness.mts';
 
 const FOCUSED_TINT = 'rgb(34, 197, 94)';
 const UNFOCUSED_TINT = 'rgb(156, 163, 175)';
@@ -105,8 +108,9 @@ const firstPaint = (page: Page) =>
     };
   });
 
-browserTest('before its script has come, the page shows the waiting view', async (harness) => {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A page whose main script is held back until `release` is called; the page's own errors. */
+async function holdingMainScript(harness: Harness, width: number) {
+  const context = await harness.browser.newContext({ viewport: { width, height: 844 } });
   const held: Route[] = [];
   await context.route('**/*', (route) => {
     const { hostname, pathname } = new URL(route.request().url());
@@ -114,26 +118,108 @@ browserTest('before its script has come, the page shows the waiting view', async
     if (MAIN_SCRIPT.test(pathname)) return void held.push(route);
     return route.continue();
   });
-  try {
-    const page = await context.newPage();
-    await page.goto(harness.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => document.getElementById('root') !== null);
-    await shoot(page, 'first-paint');
-    assert.deepEqual(await firstPaint(page), {
-      ground: 'rgb(13, 15, 17)',
-      waitingView: 'rgb(17, 19, 21)',
-      spinner: '36px rgb(34, 197, 94) first-paint-spin',
-      centred: ['center', 'center'],
-    });
-
-    assert.equal(held.length, 1, 'the script was asked for');
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const release = async () => {
+    assert.equal(held.length, 1, 'the script was asked for once');
     await held[0].continue();
-    await page.getByRole('button', { name: 'Get Started' }).waitFor();
-    assert.equal((await firstPaint(page))?.spinner, 'none', 'the app replaces it');
-  } finally {
-    await context.close();
-  }
-});
+  };
+  return { context, page, errors, release };
+}
+
+// The narrowest window index.html draws the welcome page in, as the build wrote it.
+const drawnFrom = Number(
+  /innerWidth >= (\d+)/.exec(
+    readFileSync(join(process.env.WEB_DIST ?? 'dist', 'index.html'), 'utf8'),
+  )?.[1],
+);
+
+for (const { address, width } of [
+  { address: '/home', width: 390 },
+  { address: '/', width: drawnFrom - 1 },
+]) {
+  browserTest(
+    `before its script has come, ${address} at ${width} px wide shows the waiting view`,
+    async (harness) => {
+      const { context, page, release } = await holdingMainScript(harness, width);
+      try {
+        await page.goto(harness.url + address, { waitUntil: 'commit' });
+        await page.waitForFunction(() => document.getElementById('root') !== null);
+        await shoot(page, `first-paint${address.replaceAll('/', '-')}`);
+        assert.deepEqual(await firstPaint(page), {
+          ground: 'rgb(13, 15, 17)',
+          waitingView: 'rgb(17, 19, 21)',
+          spinner: '36px rgb(34, 197, 94) first-paint-spin',
+          centred: ['center', 'center'],
+        });
+        assert.equal(await page.getByRole('heading').count(), 0, 'no page is drawn ahead');
+
+        await release();
+        await page.getByRole('main').first().waitFor();
+        assert.equal((await firstPaint(page))?.spinner, 'none', 'the app replaces it');
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}
+
+browserTest(
+  'at "/" the welcome page is drawn before its script, and the app takes it over',
+  async (harness) => {
+    const { context, page, errors, release } = await holdingMainScript(harness, drawnFrom);
+    try {
+      await page.goto(harness.url, { waitUntil: 'commit' });
+      const title = page.getByRole('heading', { level: 1 });
+      await title.waitFor();
+      await shoot(page, 'first-paint-welcome');
+      assert.equal(await page.getByRole('button', { name: 'Get Started' }).isVisible(), true);
+      assert.equal((await firstPaint(page))?.spinner, 'none');
+      const picture = page.getByTestId('onboarding-image').locator('img');
+      await picture.evaluate((img) => (img as HTMLImageElement).decode());
+      // The words of the title fit the window at their full size, as the app would draw them.
+      const room = await title.evaluate((h1) => {
+        const measure = document.createElement('canvas').getContext('2d');
+        if (!measure) throw new Error('no canvas');
+        measure.font = getComputedStyle(h1).font;
+        const words = (h1.textContent ?? '').split(/\s+/);
+        return (
+          innerWidth - 2 * 24 - Math.max(...words.map((word) => measure.measureText(word).width))
+        );
+      });
+      assert.ok(room >= 0, `the title's widest word overflows by ${-room} px`);
+
+      const drawn = await title.elementHandle();
+      // Once running, the app fetches the navigation behind the welcome page.
+      const navigationAskedFor = page.waitForRequest(/\/AppNavigation-[0-9a-f]+\.js$/);
+      await release();
+      await navigationAskedFor;
+      assert.equal(await drawn?.evaluate((h1) => h1.isConnected), true, 'the drawn title is kept');
+      assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+      assert.deepEqual(errors, [], 'no hydration error');
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+browserTest(
+  '"Get Started" pressed before the script has come still leads to the tabs',
+  async (harness) => {
+    const { context, page, release } = await holdingMainScript(harness, 390);
+    try {
+      await page.goto(harness.url, { waitUntil: 'commit' });
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await release();
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    } finally {
+      await context.close();
+    }
+  },
+);
 
 browserTest('without JavaScript, the page says that it needs it', async (harness) => {
   const context = await harness.browser.newContext({ javaScriptEnabled: false });

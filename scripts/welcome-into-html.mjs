@@ -1,0 +1,161 @@
+// After `expo export --platform web`: index.html holds the welcome page as the app's first render
+// draws it, so that at "/" the browser paints the page as soon as the page itself, its faces and
+// its picture have come, not once the scripts have come and run. The app then takes the drawn
+// page over as it is (React's hydration) rather than drawing it again. At any other address,
+// without scripts, or in a window so narrow that the app would shrink the title to fit, nothing
+// is drawn ahead and the waiting view shows as before.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { build } from 'esbuild';
+
+import { srcsetOf } from './exported-assets.mjs';
+
+const PROJECT = fileURLToPath(new URL('..', import.meta.url));
+
+// The title's widest word, "achievements", is 207 px wide at its full size; with the page's
+// 24 px sides the app shrinks it in windows under 255 px, which this drawing cannot know.
+const NARROWEST_WINDOW = 255;
+
+const TEMPLATE_ID = 'welcome-drawn-ahead';
+const SCRIPT_TAGS = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page's markup and style rules, rendered in Node from the app's own sources, resolved as
+ * the web build resolves them. Words are measured only in a browser: here the title keeps its
+ * full size, as it does in windows wide enough for it.
+ */
+async function renderWelcome() {
+  const work = mkdtempSync(join(tmpdir(), 'welcome-'));
+  try {
+    const bundle = join(work, 'welcome.mjs');
+    await build({
+      entryPoints: [join(PROJECT, 'scripts/welcomeMarkup.tsx')],
+      absWorkingDir: PROJECT,
+      outfile: bundle,
+      bundle: true,
+      platform: 'node',
+      format: 'esm',
+      jsx: 'automatic',
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      alias: { 'react-native': 'react-native-web' },
+      define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+      // The picture's files are the export's own: the markup takes their addresses from there.
+      loader: { '.webp': 'empty', '.png': 'empty' },
+      banner: {
+        js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
+      },
+      plugins: [
+        {
+          name: 'words-unmeasured',
+          setup(builder) {
+            builder.onResolve({ filter: /\/wordWidth$/ }, () => ({
+              path: join(PROJECT, 'components/wordWidth.ts'),
+            }));
+          },
+        },
+      ],
+      logLevel: 'warning',
+    });
+    const { welcomeMarkup } = await import(pathToFileURL(bundle).href);
+    return welcomeMarkup();
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The page's one <img> gets its files as the app's picture gives them, as it mounts: here they
+ * are written into the markup.
+ * @param {string} html
+ * @param {string} srcset
+ */
+function withPictureFiles(html, srcset) {
+  const images = html.match(/<img /g) ?? [];
+  if (images.length !== 1)
+    throw new Error(`expected one picture on the welcome page, found ${images.length}`);
+  const largest = srcset.split(', ').at(-1)?.split(' ')[0];
+  return html.replace('<img ', `<img srcset="${srcset}" src="${largest}" `);
+}
+
+/**
+ * The app's faces, as index.html declares them: the app waits for all of them before its first
+ * render, so the drawn page is taken over only where they are in by then.
+ * @param {string} html
+ */
+function facesOf(html) {
+  const declared = /<style id="app-font-faces">([^<]*)<\/style>/.exec(html);
+  if (!declared) throw new Error('index.html declares no faces: run font-faces-into-html first');
+  return [...new Set([...declared[1].matchAll(/font-family:"([^"]+)"/g)].map((match) => match[1]))];
+}
+
+/**
+ * index.html with the drawn page in a <template>, which fetches nothing, and the script that
+ * moves it into #root at "/"; its style rules in the head; and the scripts started only once the
+ * page has been painted: run straight away, they would hold its first paint back by their whole
+ * evaluation. Where the faces have not come by then, the drawn page makes way for the waiting
+ * view, as the app would draw that first. Elsewhere the scripts start at once, as before.
+ * @param {string} html
+ * @param {{ html: string, sheet: { id: string, textContent: string } }} welcome
+ */
+function withWelcome(html, welcome) {
+  if (html.includes(TEMPLATE_ID))
+    throw new Error('index.html already holds the drawn welcome page');
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+  const sources = [...html.matchAll(SCRIPT_TAGS)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('index.html loads no script');
+  const buttons = welcome.html.match(/<button /g) ?? [];
+  if (buttons.length !== 1)
+    throw new Error(`expected one button on the welcome page, found ${buttons.length}`);
+
+  const rules = `<style id="${welcome.sheet.id}">${welcome.sheet.textContent}</style>`;
+  // The scripts to start, named by their preloads, so that the starting script is the same in
+  // every build and its hash in the content policy with it.
+  const preloads = sources.map(
+    (src) => `<link rel="preload" href="${src}" as="script" data-app-script />`,
+  );
+  const draw =
+    `<script>if (location.pathname === '/' && innerWidth >= ${NARROWEST_WINDOW}) { ` +
+    `document.getElementById('root').append(document.getElementById('${TEMPLATE_ID}').content); ` +
+    `window.__EXPO_ROUTER_HYDRATE__ = true; ` +
+    // A press before the app has taken the page over is kept for the app to act on.
+    `document.querySelector('#root button').addEventListener('click', function () { ` +
+    `window.__getStartedPressed = true; }, { once: true }); }</script>`;
+  const start =
+    `<script>(function () { var started = false; function start() { if (started) return; ` +
+    `started = true; var faces = ${JSON.stringify(facesOf(html))}; ` +
+    `if (window.__EXPO_ROUTER_HYDRATE__ && !faces.every(function (name) { ` +
+    `return document.fonts.check('16px "' + name + '"', 'A'); })) { ` +
+    `window.__EXPO_ROUTER_HYDRATE__ = false; document.getElementById('root').replaceChildren(); } ` +
+    `document.querySelectorAll('link[data-app-script]').forEach(function (link) { ` +
+    `var script = document.createElement('script'); script.src = link.href; script.async = false; ` +
+    `document.body.appendChild(script); }); } ` +
+    // An intersection observer first reports in a task after the first frame that lays its
+    // target out: the scripts start once the drawn page has been painted. It needs no timer, so
+    // a page whose clock is held still starts; a hidden tab draws no frame, and the timeout
+    // stands in there.
+    `if (window.__EXPO_ROUTER_HYDRATE__) { new IntersectionObserver(function (entries, observer) { ` +
+    `observer.disconnect(); start(); }).observe(document.getElementById('root').firstElementChild); ` +
+    `setTimeout(start, 100); } else start(); })();</script>`;
+
+  return html
+    .replace('</head>', `  ${[rules, ...preloads].join('\n    ')}\n  </head>`)
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root"></div>\n    <template id="${TEMPLATE_ID}">${welcome.html}</template>\n    ${draw}`,
+    )
+    .replace(SCRIPT_TAGS, '')
+    .replace('</body>', `${start}\n</body>`);
+}
+
+const webBuild = process.argv[2] ?? 'dist';
+const indexFile = join(webBuild, 'index.html');
+const welcome = await renderWelcome();
+const drawn = {
+  ...welcome,
+  html: withPictureFiles(welcome.html, srcsetOf(webBuild, 'onboarding-image')),
+};
+writeFileSync(indexFile, withWelcome(readFileSync(indexFile, 'utf8'), drawn));
+console.log(`index.html: the welcome page drawn ahead (${drawn.html.length} characters of markup)`);
