@@ -93,10 +93,10 @@ function facesOf(html) {
 
 /**
  * index.html with the drawn page in a <template>, which fetches nothing, and the script that
- * moves it into #root at "/"; its style rules in the head; and the scripts started only once the
- * page has been painted: run straight away, they would hold its first paint back by their whole
- * evaluation. Where the faces have not come by then, the drawn page makes way for the waiting
- * view, as the app would draw that first. Elsewhere the scripts start at once, as before.
+ * moves it into #root at "/"; its style rules in the head; and the scripts asked for and started
+ * only once the page has been painted: run straight away, they would hold its first paint back by
+ * their whole evaluation. Where the faces have not come by then, the drawn page makes way for the
+ * waiting view, as the app would draw that first. Elsewhere the scripts start at once, as before.
  * @param {string} html
  * @param {{ html: string, sheet: { id: string, textContent: string } }} welcome
  */
@@ -111,14 +111,19 @@ function withWelcome(html, welcome) {
     throw new Error(`expected one button on the welcome page, found ${buttons.length}`);
 
   const rules = `<style id="${welcome.sheet.id}">${welcome.sheet.textContent}</style>`;
-  // The scripts to start, named by their preloads, so that the starting script is the same in
-  // every build and its hash in the content policy with it.
-  const preloads = sources.map(
-    (src) => `<link rel="preload" href="${src}" as="script" data-app-script />`,
-  );
+  // The scripts to start, named in the head, so that the scripts that start them are the same in
+  // every build and their hashes in the content policy with them. Where the page is drawn they
+  // are asked for only once it has been painted: on a slow network their 380 kB would otherwise
+  // share it with the faces and the picture that page is waiting for. Elsewhere they are
+  // preloaded at once, as the parser would have found them.
+  const named = sources.map((src) => `<meta name="app-script" content="${src}" />`);
+  const choose =
+    `<script>window.__drawWelcome = location.pathname === '/' && innerWidth >= ${NARROWEST_WINDOW}; ` +
+    `if (!window.__drawWelcome) document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
+    `var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script'; ` +
+    `link.href = meta.content; document.head.appendChild(link); });</script>`;
   const draw =
-    `<script>if (location.pathname === '/' && innerWidth >= ${NARROWEST_WINDOW}) { ` +
-    `document.getElementById('root').append(document.getElementById('${TEMPLATE_ID}').content); ` +
+    `<script>if (window.__drawWelcome) { document.getElementById('root').append(document.getElementById('${TEMPLATE_ID}').content); ` +
     `window.__EXPO_ROUTER_HYDRATE__ = true; ` +
     // A press before the app has taken the page over is kept for the app to act on.
     `document.querySelector('#root button').addEventListener('click', function () { ` +
@@ -129,8 +134,8 @@ function withWelcome(html, welcome) {
     `if (window.__EXPO_ROUTER_HYDRATE__ && !faces.every(function (name) { ` +
     `return document.fonts.check('16px "' + name + '"', 'A'); })) { ` +
     `window.__EXPO_ROUTER_HYDRATE__ = false; document.getElementById('root').replaceChildren(); } ` +
-    `document.querySelectorAll('link[data-app-script]').forEach(function (link) { ` +
-    `var script = document.createElement('script'); script.src = link.href; script.async = false; ` +
+    `document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
+    `var script = document.createElement('script'); script.src = meta.content; script.async = false; ` +
     `document.body.appendChild(script); }); } ` +
     // An intersection observer first reports in a task after the first frame that lays its
     // target out: the scripts start once the drawn page has been painted. It needs no timer, so
@@ -141,7 +146,7 @@ function withWelcome(html, welcome) {
     `setTimeout(start, 100); } else start(); })();</script>`;
 
   return html
-    .replace('</head>', `  ${[rules, ...preloads].join('\n    ')}\n  </head>`)
+    .replace('</head>', `  ${[rules, ...named, choose].join('\n    ')}\n  </head>`)
     .replace(
       '<div id="root"></div>',
       `<div id="root"></div>\n    <template id="${TEMPLATE_ID}">${welcome.html}</template>\n    ${draw}`,
