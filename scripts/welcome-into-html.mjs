@@ -126,8 +126,9 @@ function withWelcome(html, welcome) {
     `<script>if (window.__drawWelcome) { document.getElementById('root').append(document.getElementById('${TEMPLATE_ID}').content); ` +
     `window.__EXPO_ROUTER_HYDRATE__ = true; ` +
     // A press before the app has taken the page over is kept for the app to act on.
-    `document.querySelector('#root button').addEventListener('click', function () { ` +
-    `window.__getStartedPressed = true; }, { once: true }); }</script>`;
+    `document.querySelector('#root button').addEventListener('click', function (event) { ` +
+    `window.__getStartedPressed = { x: event.clientX, y: event.clientY, time: event.timeStamp, ` +
+    `byKey: event.detail === 0 }; }, { once: true }); }</script>`;
   const start =
     `<script>(function () { var started = false; function start() { if (started) return; ` +
     `started = true; var faces = ${JSON.stringify(facesOf(html))}; ` +

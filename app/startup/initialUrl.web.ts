@@ -6,17 +6,24 @@ export function opensOnWelcome(): boolean {
   return location.pathname === '/';
 }
 
+/** A press on the welcome page index.html drew, made before the app had taken it over. */
+export type EarlyPress = { x: number; y: number; time: number; byKey: boolean };
+
 declare global {
   // Set by index.html when its drawing of the welcome page is pressed before the app has run.
-  var __getStartedPressed: boolean | undefined;
+  var __getStartedPressed: EarlyPress | undefined;
 }
 
 /**
- * Whether "Get Started" on the welcome page index.html draws ahead of the scripts
- * (scripts/welcome-into-html.mjs) was pressed before the app had taken that page over.
+ * "Get Started" on the welcome page index.html draws ahead of the scripts
+ * (scripts/welcome-into-html.mjs), if it was pressed before the app had taken that page over.
  */
+export function pressBeforeStart(): EarlyPress | undefined {
+  return globalThis.__getStartedPressed;
+}
+
 export function pressedBeforeStart(): boolean {
-  return globalThis.__getStartedPressed === true;
+  return pressBeforeStart() !== undefined;
 }
 
 declare global {

@@ -1,4 +1,5 @@
 import { SECOND_TAP_MS } from '../navigation/ScreenFrame.shared';
+import { pressBeforeStart } from '../startup/initialUrl.web';
 
 /**
  * A double tap on a control that changes the page must act once: the second tap would land on
@@ -11,7 +12,9 @@ const SLOP_PX = 24;
 
 type Tap = { x: number; y: number; time: number };
 
-let lastTap: Tap | undefined;
+// A tap on the welcome page index.html drew, made before the app ran, is a tap like any other.
+const early = pressBeforeStart();
+let lastTap: Tap | undefined = early && !early.byKey ? early : undefined;
 let guarded: Tap | undefined;
 
 function isSecondTap(event: MouseEvent): boolean {
