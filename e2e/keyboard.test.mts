@@ -156,3 +156,25 @@ browserTest(
     assert.ok(await isFocused(opener));
   },
 );
+
+browserTest(
+  'a control focused on a new page before its heading takes focus keeps it',
+  async (harness) => {
+    const page = await openApp(harness);
+    await page.waitForLoadState('networkidle');
+    // The press and the move happen in one task, before the next frame: as for a person quicker
+    // than the page's own move of focus to its heading.
+    const focused = await page.evaluate(async () => {
+      const opener = document.querySelector<HTMLElement>('[aria-label="Notifications"]');
+      opener?.click();
+      await Promise.resolve();
+      const back = [...document.querySelectorAll<HTMLElement>('[aria-label="Go back"]')].find(
+        (control) => !control.closest('[inert]'),
+      );
+      back?.focus();
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      return document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName;
+    });
+    assert.equal(focused, 'Go back');
+  },
+);

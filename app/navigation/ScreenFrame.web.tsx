@@ -94,6 +94,9 @@ const FrameBehaviour = memo(function FrameBehaviour({ frameRef, kind }: Behaviou
     const focusing = requestAnimationFrame(() => {
       const back = opener.current;
       opener.current = null;
+      // A person quick enough to have moved focus into the page already keeps it there.
+      const active = document.activeElement;
+      if (active && active !== frame && frame.contains(active)) return;
       if (back?.isConnected && !back.closest('[inert]')) {
         back.focus();
         return;
