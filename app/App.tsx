@@ -15,7 +15,7 @@ import {
   forgetFailedDownload,
   whenOpenedPageHere,
 } from './startup/loadNavigation';
-import { opensOnWelcome, pressedBeforeStart, welcomeDrawnAhead } from './startup/initialUrl';
+import { opensOnWelcome, pressBeforeStart, welcomeDrawnAhead } from './startup/initialUrl';
 
 installReducedMotionRules();
 
@@ -49,7 +49,7 @@ function AppContent() {
 
   useEffect(() => {
     // The press is kept, not lost, when it came while the page was still the browser's drawing.
-    if (pressedBeforeStart()) leaveWelcome();
+    if (pressBeforeStart()) leaveWelcome();
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,5 @@
+import type { EarlyPress } from './initialUrl.shared';
+
 /**
  * "/" is the welcome page's own address. Any other address may name a page, so the app opens
  * its navigation, which holds the table of pages and sends an unknown address back here.
@@ -5,9 +7,6 @@
 export function opensOnWelcome(): boolean {
   return location.pathname === '/';
 }
-
-/** A press on the welcome page index.html drew, made before the app had taken it over. */
-export type EarlyPress = { x: number; y: number; time: number; byKey: boolean };
 
 declare global {
   // Set by index.html when its drawing of the welcome page is pressed before the app has run.
@@ -20,10 +19,6 @@ declare global {
  */
 export function pressBeforeStart(): EarlyPress | undefined {
   return globalThis.__getStartedPressed;
-}
-
-export function pressedBeforeStart(): boolean {
-  return pressBeforeStart() !== undefined;
 }
 
 declare global {

@@ -1,5 +1,5 @@
 import { SECOND_TAP_MS } from '../navigation/ScreenFrame.shared';
-import { pressBeforeStart } from '../startup/initialUrl.web';
+import { pressBeforeStart } from '../startup/initialUrl';
 
 /**
  * A double tap on a control that changes the page must act once: the second tap would land on
