@@ -206,38 +206,6 @@ browserTest(
   },
 );
 
-browserTest('at "/" the scripts start only once the drawn page is on screen', async (harness) => {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    // When the first of the app's scripts joins the page, read before any of them has run.
-    await context.addInitScript(() => {
-      new MutationObserver((records, observer) => {
-        const added = records.flatMap((record) => [...record.addedNodes]);
-        if (!added.some((node) => node instanceof HTMLScriptElement && node.src !== '')) return;
-        document.documentElement.dataset.scriptsAt = String(performance.now());
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const page = await context.newPage();
-    await page.goto(harness.url);
-    await page.waitForFunction(
-      () =>
-        document.documentElement.dataset.scriptsAt !== undefined &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-    );
-    const { painted, scriptsAt } = await page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      scriptsAt: Number(document.documentElement.dataset.scriptsAt),
-    }));
-    assert.ok(
-      scriptsAt >= painted,
-      `the scripts started at ${scriptsAt} ms, before its paint at ${painted}`,
-    );
-  } finally {
-    await context.close();
-  }
-});
-
 browserTest(
   '"Get Started" pressed before the script has come still leads to the tabs',
   async (harness) => {

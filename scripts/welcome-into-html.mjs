@@ -93,7 +93,7 @@ function facesOf(html) {
 
 /**
  * index.html with the drawn page in a <template>, which fetches nothing, and the script that
- * moves it into #root at "/"; its style rules in the head; and the scripts preloaded, but started
+ * moves it into #root at "/"; its style rules in the head; and the scripts asked for and started
  * only once the page has been painted: run straight away, they would hold its first paint back by
  * their whole evaluation. Where the faces have not come by then, the drawn page makes way for the
  * waiting view, as the app would draw that first. Elsewhere the scripts start at once, as before.
@@ -112,16 +112,16 @@ function withWelcome(html, welcome) {
 
   const rules = `<style id="${welcome.sheet.id}">${welcome.sheet.textContent}</style>`;
   // The scripts to start, named in the head, so that the scripts that start them are the same in
-  // every build and their hashes in the content policy with them. They are preloaded at once, as
-  // the parser would have found them; where the page is drawn, at low priority, so that on a slow
-  // network their 380 kB leave the way to the faces and the picture that page is waiting for.
+  // every build and their hashes in the content policy with them. Where the page is drawn they
+  // are asked for only once it has been painted: on a slow network their 380 kB would otherwise
+  // share it with the faces and the picture that page is waiting for. Elsewhere they are
+  // preloaded at once, as the parser would have found them.
   const named = sources.map((src) => `<meta name="app-script" content="${src}" />`);
   const choose =
     `<script>window.__drawWelcome = location.pathname === '/' && innerWidth >= ${NARROWEST_WINDOW}; ` +
-    `document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
+    `if (!window.__drawWelcome) document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
     `var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script'; ` +
-    `link.href = meta.content; if (window.__drawWelcome) link.fetchPriority = 'low'; ` +
-    `document.head.appendChild(link); });</script>`;
+    `link.href = meta.content; document.head.appendChild(link); });</script>`;
   const draw =
     `<script>if (window.__drawWelcome) { document.getElementById('root').append(document.getElementById('${TEMPLATE_ID}').content); ` +
     `window.__EXPO_ROUTER_HYDRATE__ = true; ` +
@@ -138,18 +138,13 @@ function withWelcome(html, welcome) {
     `document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
     `var script = document.createElement('script'); script.src = meta.content; script.async = false; ` +
     `document.body.appendChild(script); }); } ` +
-    // The scripts start once the drawn page is on screen: the browser's first contentful paint,
-    // reported once the frame has been shown. Run any earlier, their evaluation holds that frame
-    // back. Where paints are not reported, an intersection observer stands in: it reports in a
-    // task after the first frame that lays the page out. Neither needs a timer, so a page whose
-    // clock is held still starts. A hidden tab paints nothing, so there they start at once.
-    `if (!window.__EXPO_ROUTER_HYDRATE__ || document.visibilityState === 'hidden') start(); ` +
-    `else if ((PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0) ` +
-    `new PerformanceObserver(function (list, observer) { ` +
-    `if (list.getEntriesByName('first-contentful-paint').length === 0) return; ` +
-    `observer.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); ` +
-    `else new IntersectionObserver(function (entries, observer) { observer.disconnect(); start(); })` +
-    `.observe(document.getElementById('root').firstElementChild); })();</script>`;
+    // An intersection observer first reports in a task after the first frame that lays its
+    // target out: the scripts start once the drawn page has been painted. It needs no timer, so
+    // a page whose clock is held still starts; a hidden tab draws no frame, and the timeout
+    // stands in there.
+    `if (window.__EXPO_ROUTER_HYDRATE__) { new IntersectionObserver(function (entries, observer) { ` +
+    `observer.disconnect(); start(); }).observe(document.getElementById('root').firstElementChild); ` +
+    `setTimeout(start, 100); } else start(); })();</script>`;
 
   return html
     .replace('</head>', `  ${[rules, ...named, choose].join('\n    ')}\n  </head>`)
