@@ -8,12 +8,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SCRIPTS = '_expo/static/js/web';
+import { SCRIPTS_FOLDER } from './exported-assets.mjs';
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const RUN_AT_START = /^(__expo-metro-runtime|index|AppNavigation)-[0-9a-f]+\.js$/;
 
 const webBuild = process.argv[2] ?? 'dist';
-const folder = join(webBuild, SCRIPTS);
+const folder = join(webBuild, SCRIPTS_FOLDER);
 const scripts = readdirSync(folder).filter((name) => RUN_AT_START.test(name));
 if (scripts.length !== 3)
   throw new Error(`expected 3 scripts run at start, found ${scripts.join(', ')}`);

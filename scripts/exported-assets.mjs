@@ -1,6 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
+/** Where `expo export` writes the bundle's scripts, under the build's root. */
+export const SCRIPTS_FOLDER = '_expo/static/js/web';
+
 /**
  * Every file `expo export` wrote under `<webBuild>/assets`, by the address the bundle asks for
  * it under: with plain "/" and "@", or a preload of it would fetch the file a second time.

@@ -5,19 +5,22 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SCRIPTS = '_expo/static/js/web';
+import { SCRIPTS_FOLDER } from './exported-assets.mjs';
+
 const NAVIGATION_FILE = /^AppNavigation-[0-9a-f]+\.js$/;
 const MARK = '/* navigation preload */';
 
 /** @param {string} webBuild */
 function navigationScript(webBuild) {
-  const found = readdirSync(join(webBuild, SCRIPTS)).filter((name) => NAVIGATION_FILE.test(name));
+  const found = readdirSync(join(webBuild, SCRIPTS_FOLDER)).filter((name) =>
+    NAVIGATION_FILE.test(name),
+  );
   if (found.length !== 1) {
     throw new Error(
-      `expected one navigation script under ${webBuild}/${SCRIPTS}, found ${found.length}`,
+      `expected one navigation script under ${webBuild}/${SCRIPTS_FOLDER}, found ${found.length}`,
     );
   }
-  return `/${SCRIPTS}/${found[0]}`;
+  return `/${SCRIPTS_FOLDER}/${found[0]}`;
 }
 
 /**

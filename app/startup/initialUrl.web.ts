@@ -11,6 +11,8 @@ export function opensOnWelcome(): boolean {
 declare global {
   // Set by index.html when its drawing of the welcome page is pressed before the app has run.
   var __getStartedPressed: EarlyPress | undefined;
+  // Set by index.html where it has drawn the welcome page: Expo then hydrates the root with it.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
 }
 
 /**
@@ -19,11 +21,6 @@ declare global {
  */
 export function pressBeforeStart(): EarlyPress | undefined {
   return globalThis.__getStartedPressed;
-}
-
-declare global {
-  // Set by index.html where it has drawn the welcome page: Expo then hydrates the root with it.
-  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
 }
 
 /**
