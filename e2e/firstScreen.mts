@@ -21,6 +21,7 @@ declare global {
   interface Window {
     __firstScreenAt?: number;
     __largestPaintAt?: number;
+    __firstScreenShown?: () => void;
   }
 }
 
@@ -55,8 +56,12 @@ function watchForSign(sign: ScreenSign) {
     return false;
   };
   const look = () => {
-    if (signShows()) window.__firstScreenAt = performance.now();
-    else requestAnimationFrame(look);
+    if (!signShows()) {
+      requestAnimationFrame(look);
+      return;
+    }
+    window.__firstScreenAt = performance.now();
+    window.__firstScreenShown?.();
   };
   requestAnimationFrame(look);
   new PerformanceObserver((list) => {
@@ -105,8 +110,25 @@ function sortBytes(fetched: readonly Fetched[], drawn: ReadonlySet<string>): Fet
   return bytes;
 }
 
+const SIGN_TIMEOUT_MS = 60_000;
+
+const signsShown = new WeakMap<Page, PromiseWithResolvers<void>>();
+
+function signShownOn(page: Page): PromiseWithResolvers<void> {
+  let shown = signsShown.get(page);
+  if (!shown) {
+    shown = Promise.withResolvers<void>();
+    signsShown.set(page, shown);
+  }
+  return shown;
+}
+
 /** Arms the watch for the next page opened in this context. */
 export async function watchFirstScreen(context: BrowserContext, sign: ScreenSign): Promise<void> {
+  // The page tells when the sign shows. Asking it instead, with a waitForFunction, would have
+  // Playwright compile its injected script in the page at the load event: where the page is
+  // painted ahead of its scripts, that comes before the first frame and holds it back.
+  await context.exposeBinding('__firstScreenShown', ({ page }) => signShownOn(page).resolve());
   await context.addInitScript(watchForSign, sign);
 }
 
@@ -115,9 +137,18 @@ export async function watchFirstScreen(context: BrowserContext, sign: ScreenSign
  * the largest paint showed and what the first screen fetched.
  */
 export async function readFirstScreen(page: Page): Promise<FirstScreen> {
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, {
-    timeout: 60_000,
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givingUp = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`the first screen did not show within ${SIGN_TIMEOUT_MS} ms`)),
+      SIGN_TIMEOUT_MS,
+    );
   });
+  try {
+    await Promise.race([signShownOn(page).promise, givingUp]);
+  } finally {
+    clearTimeout(timer);
+  }
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
   const { at, largestPaintAt, fetched } = await page.evaluate(() => {
     const shownAt = window.__firstScreenAt ?? 0;
