@@ -206,6 +206,38 @@ browserTest(
   },
 );
 
+declare global {
+  interface Window {
+    __firstFrameAt?: number;
+  }
+}
+
+browserTest(
+  'at "/" the scripts are asked for no sooner than the drawn page\'s first frame',
+  async (harness) => {
+    // Scripts that arrive before the first paint can run before it and hold it back: Lighthouse
+    // then counts their whole download in the largest paint.
+    const page = await openApp(harness, {
+      stayOnWelcome: true,
+      prepare: (context) =>
+        context.addInitScript(() => {
+          requestAnimationFrame(() => (window.__firstFrameAt = performance.now()));
+        }),
+    });
+    await page.waitForRequest(/\/AppNavigation-[0-9a-f]+\.js$/);
+    const { firstFrameAt, askedAt } = await page.evaluate(() => ({
+      firstFrameAt: window.__firstFrameAt ?? Infinity,
+      askedAt: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    assert.equal(askedAt.length, 2, 'the runtime and the entry');
+    for (const at of askedAt)
+      assert.ok(at >= firstFrameAt, `asked for at ${at} ms, first frame at ${firstFrameAt} ms`);
+  },
+);
+
 browserTest(
   '"Get Started" pressed before the script has come still leads to the tabs',
   async (harness) => {

@@ -93,9 +93,9 @@ function facesOf(html) {
 
 /**
  * index.html with the drawn page in a <template>, which fetches nothing, and the script that
- * moves it into #root at "/"; its style rules in the head; and the scripts asked for and started
- * only once the page has been painted: run straight away, they would hold its first paint back by
- * their whole evaluation. Where the faces have not come by then, the drawn page makes way for the
+ * moves it into #root at "/"; its style rules in the head; and the scripts asked for as the page's
+ * first frame is drawn, so that they run only once it has been painted: run straight away, they
+ * would hold its first paint back by their whole evaluation. Where the faces have not come by then, the drawn page makes way for the
  * waiting view, as the app would draw that first. Elsewhere the scripts start at once, as before.
  * @param {string} html
  * @param {{ html: string, sheet: { id: string, textContent: string } }} welcome
@@ -113,7 +113,7 @@ function withWelcome(html, welcome) {
   const rules = `<style id="${welcome.sheet.id}">${welcome.sheet.textContent}</style>`;
   // The scripts to start, named in the head, so that the scripts that start them are the same in
   // every build and their hashes in the content policy with them. Where the page is drawn they
-  // are asked for only once it has been painted: on a slow network their 380 kB would otherwise
+  // are asked for only as its first frame is drawn: on a slow network their 380 kB would otherwise
   // share it with the faces and the picture that page is waiting for. Elsewhere they are
   // preloaded at once, as the parser would have found them.
   const named = sources.map((src) => `<meta name="app-script" content="${src}" />`);
@@ -138,11 +138,14 @@ function withWelcome(html, welcome) {
     `document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
     `var script = document.createElement('script'); script.src = meta.content; script.async = false; ` +
     `document.body.appendChild(script); }); } ` +
-    // An intersection observer first reports in a task after the first frame that lays its
-    // target out: the scripts start once the drawn page has been painted. It needs no timer, so
-    // a page whose clock is held still starts; a hidden tab draws no frame, and the timeout
-    // stands in there.
-    `if (window.__EXPO_ROUTER_HYDRATE__) { new IntersectionObserver(function (entries, observer) { ` +
+    // Asked for in the drawn page's first animation frame, the scripts download and compile while
+    // that frame is painted, and run only after it: the paint follows the frame's callbacks in
+    // the same task. Asked for once the frame was painted, they took some 20 ms longer to start on
+    // a CPU slowed 4x. An intersection observer, which reports after that frame and needs no
+    // timer, stands in where the page's clock is held still; a hidden tab draws no frame, and the
+    // timeout stands in there.
+    `if (window.__EXPO_ROUTER_HYDRATE__) { requestAnimationFrame(start); ` +
+    `new IntersectionObserver(function (entries, observer) { ` +
     `observer.disconnect(); start(); }).observe(document.getElementById('root').firstElementChild); ` +
     `setTimeout(start, 100); } else start(); })();</script>`;
 
