@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SCRIPTS_FOLDER } from '../scripts/exported-assets.mjs';
 
 import { watchFirstScreen } from './firstScreen.mts';
 import { browserTest, openApp } from './harness.mts';
 
 // Each page's own chunk of the browser build is named after its screen.
 const PAGE_CHUNK = /\/(\w+)Screen-[0-9a-f]+\.js$/;
-const PAGE_CHUNKS = readdirSync('dist/_expo/static/js/web')
+const PAGE_CHUNKS = readdirSync(join('dist', SCRIPTS_FOLDER))
   .map((file) => PAGE_CHUNK.exec(`/${file}`)?.[1])
   .filter((name) => name !== undefined);
 

@@ -18,6 +18,7 @@ import { extname, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { SCRIPTS_FOLDER } from '../scripts/exported-assets.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { CHROMIUM_ARGS, browserTest, findChromium } from './harness.mts';
 import { PUSHED, TABS, WELCOME, pageHeading } from './views.mts';
@@ -183,7 +184,6 @@ browserTest(
   },
 );
 
-const SCRIPTS = '_expo/static/js/web';
 const NEXT_MARK = '<meta name="build" content="next" />';
 const renamed = (hash: string) => createHash('md5').update(`${hash} next`).digest('hex');
 
@@ -194,22 +194,22 @@ const renamed = (hash: string) => createHash('md5').update(`${hash} next`).diges
  */
 function makeNextBuild(build: string, next: string): string {
   cpSync(build, next, { recursive: true });
-  const files = readdirSync(join(next, SCRIPTS));
+  const files = readdirSync(join(next, SCRIPTS_FOLDER));
   const hashOf = (name: string) => {
     const hash = files.map((file) => new RegExp(`^${name}-([0-9a-f]{20,})\\.js$`).exec(file)?.[1]);
     const found = hash.find(Boolean);
-    if (!found) throw new Error(`${build}/${SCRIPTS} has no ${name} script`);
+    if (!found) throw new Error(`${build}/${SCRIPTS_FOLDER} has no ${name} script`);
     return found;
   };
   const [main, navigation] = [hashOf('index'), hashOf('AppNavigation')];
-  const navigationFile = join(next, SCRIPTS, `AppNavigation-${renamed(navigation)}.js`);
-  renameSync(join(next, SCRIPTS, `AppNavigation-${navigation}.js`), navigationFile);
-  const mainFile = join(next, SCRIPTS, `index-${main}.js`);
+  const navigationFile = join(next, SCRIPTS_FOLDER, `AppNavigation-${renamed(navigation)}.js`);
+  renameSync(join(next, SCRIPTS_FOLDER, `AppNavigation-${navigation}.js`), navigationFile);
+  const mainFile = join(next, SCRIPTS_FOLDER, `index-${main}.js`);
   const mainScript = readFileSync(mainFile, 'utf8');
   if (!mainScript.includes(navigation))
     throw new Error('the main script names no navigation chunk');
   writeFileSync(
-    join(next, SCRIPTS, `index-${renamed(main)}.js`),
+    join(next, SCRIPTS_FOLDER, `index-${renamed(main)}.js`),
     mainScript.replaceAll(navigation, renamed(navigation)),
   );
   rmSync(mainFile);

@@ -16,6 +16,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 
+import { SCRIPTS_FOLDER } from '../scripts/exported-assets.mjs';
+
 const SERVE = new URL('../scripts/serve-web.mjs', import.meta.url).pathname;
 const WEB_BUILD = process.env.WEB_DIST ?? 'dist';
 
@@ -81,12 +83,12 @@ function fixtureBuild(files: Record<string, string | Buffer>): string {
   return root;
 }
 
-const BIG_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BIG_SCRIPT = `/${SCRIPTS_FOLDER}/index-0123456789abcdef0123456789abcdef.js`;
 const BIG_BODY = Buffer.alloc(4_000_000, '/* padding */\n');
 
 // The real build's files, by the names Metro gave them.
-const scripts = readdirSync(join(WEB_BUILD, '_expo/static/js/web'));
-const mainScript = `/_expo/static/js/web/${scripts.find((name) => name.startsWith('index-'))}`;
+const scripts = readdirSync(join(WEB_BUILD, SCRIPTS_FOLDER));
+const mainScript = `/${SCRIPTS_FOLDER}/${scripts.find((name) => name.startsWith('index-'))}`;
 const fonts = readdirSync(join(WEB_BUILD, 'assets'), { recursive: true }).map(String);
 const font = `/assets/${fonts.find((name) => name.endsWith('.woff2'))}`;
 
@@ -105,7 +107,7 @@ const ANSWERS: {
   { what: 'the first page', path: '/', status: 200, type: /^text\/html/, cache: 'no-cache' },
   { what: 'an address', path: '/calendar/session', status: 200, type: /^text\/html/ },
   { what: 'a HEAD of the page', path: '/', method: 'HEAD', status: 200, type: /^text\/html/ },
-  { what: 'a missing script', path: '/_expo/static/js/web/AppNavigation-0.js', status: 404 },
+  { what: 'a missing script', path: `/${SCRIPTS_FOLDER}/AppNavigation-0.js`, status: 404 },
   { what: 'a missing picture', path: '/assets/nothing.png', status: 404 },
   { what: 'the robots file', path: '/robots.txt', status: 200, type: /^text\/plain/ },
   {
