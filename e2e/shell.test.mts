@@ -209,11 +209,12 @@ browserTest(
 declare global {
   interface Window {
     __firstFrameAt?: number;
+    __manifestInFirstFrame?: boolean;
   }
 }
 
 browserTest(
-  'at "/" the scripts are asked for no sooner than the drawn page\'s first frame',
+  'at "/" no script is asked for before the drawn page\'s first frame',
   async (harness) => {
     // Scripts that arrive before the first paint can run before it and hold it back: Lighthouse
     // then counts their whole download in the largest paint.
@@ -225,18 +226,47 @@ browserTest(
         }),
     });
     await page.waitForRequest(/\/AppNavigation-[0-9a-f]+\.js$/);
-    const { firstFrameAt, askedAt } = await page.evaluate(() => ({
+    const { firstFrameAt, scripts } = await page.evaluate(() => ({
       firstFrameAt: window.__firstFrameAt ?? Infinity,
-      askedAt: performance
+      scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
+        .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime }))
+        .filter(({ name }) => name.endsWith('.js')),
     }));
-    assert.equal(askedAt.length, 2, 'the runtime and the entry');
-    for (const at of askedAt)
-      assert.ok(at >= firstFrameAt, `asked for at ${at} ms, first frame at ${firstFrameAt} ms`);
+    assert.ok(
+      scripts.some(({ name }) => /\/index-[0-9a-f]+\.js$/.test(name)),
+      'the entry',
+    );
+    for (const { name, at } of scripts)
+      assert.ok(
+        at >= firstFrameAt,
+        `${name} asked for at ${at} ms, first frame at ${firstFrameAt} ms`,
+      );
   },
 );
+
+for (const path of ['/', '/home']) {
+  browserTest(
+    `at ${path} the manifest is named only once the page has been painted`,
+    async (harness) => {
+      const page = await openApp(harness, {
+        path,
+        stayOnWelcome: true,
+        prepare: (context) =>
+          context.addInitScript(() => {
+            requestAnimationFrame(() => {
+              window.__manifestInFirstFrame =
+                document.querySelector('link[rel="manifest"]') !== null;
+            });
+          }),
+      });
+      const manifest = page.locator('link[rel="manifest"]');
+      await manifest.waitFor({ state: 'attached' });
+      assert.equal(await manifest.getAttribute('href'), '/manifest.webmanifest');
+      assert.equal(await page.evaluate(() => window.__manifestInFirstFrame), false);
+    },
+  );
+}
 
 browserTest(
   '"Get Started" pressed before the script has come still leads to the tabs',
