@@ -95,8 +95,9 @@ function facesOf(html) {
  * index.html with the drawn page in a <template>, which fetches nothing, and the script that
  * moves it into #root at "/"; its style rules in the head; and the scripts asked for as the page's
  * first frame is drawn, so that they run only once it has been painted: run straight away, they
- * would hold its first paint back by their whole evaluation. Where the faces have not come by then, the drawn page makes way for the
- * waiting view, as the app would draw that first. Elsewhere the scripts start at once, as before.
+ * would hold its first paint back by their whole evaluation. Where the faces have not come by
+ * then, the drawn page makes way for the waiting view, as the app would draw that first.
+ * Elsewhere the scripts start at once, as before.
  * @param {string} html
  * @param {{ html: string, sheet: { id: string, textContent: string } }} welcome
  */
@@ -140,8 +141,8 @@ function withWelcome(html, welcome) {
     `document.body.appendChild(script); }); } ` +
     // Asked for in the drawn page's first animation frame, the scripts download and compile while
     // that frame is painted, and run only after it: the paint follows the frame's callbacks in
-    // the same task. Asked for once the frame was painted, they took some 20 ms longer to start on
-    // a CPU slowed 4x. An intersection observer, which reports after that frame and needs no
+    // the same task. Asked for once the frame was painted, they started about 17 ms later on a CPU
+    // slowed 4x. An intersection observer, which reports after that frame and needs no
     // timer, stands in where the page's clock is held still; a hidden tab draws no frame, and the
     // timeout stands in there.
     `if (window.__EXPO_ROUTER_HYDRATE__) { requestAnimationFrame(start); ` +
