@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
-
-// After expo, which installs the chunk loader; before the app, whose evaluation it runs beside.
+import { registerApp } from './startup/registerApp';
+// After expo, which registerApp brings and which installs the chunk loader; before the app, whose
+// evaluation it runs beside.
 import './startup/fetchEarly';
 import App from './App';
 
-registerRootComponent(App);
+registerApp(App);
