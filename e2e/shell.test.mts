@@ -208,40 +208,42 @@ browserTest(
 
 declare global {
   interface Window {
-    __firstFrameAt?: number;
+    __firstFrame?: { at: number; scripts: number };
     __manifestInFirstFrame?: boolean;
   }
 }
 
 browserTest(
-  'at "/" no script is asked for before the drawn page\'s first frame',
+  'at "/" the scripts are fetched from the start, and none is run before the drawn page\'s first frame',
   async (harness) => {
-    // Scripts that arrive before the first paint can run before it and hold it back: Lighthouse
-    // then counts their whole download in the largest paint.
+    // Run before the page's first frame, the scripts would hold its paint back by their whole
+    // evaluation; fetched only from that frame on, they come in later than they need to.
     const page = await openApp(harness, {
       stayOnWelcome: true,
       prepare: (context) =>
         context.addInitScript(() => {
-          requestAnimationFrame(() => (window.__firstFrameAt = performance.now()));
+          requestAnimationFrame(() => {
+            window.__firstFrame = {
+              at: performance.now(),
+              scripts: [...document.scripts].filter((script) => script.src !== '').length,
+            };
+          });
         }),
     });
-    await page.waitForRequest(/\/AppNavigation-[0-9a-f]+\.js$/);
-    const { firstFrameAt, scripts } = await page.evaluate(() => ({
-      firstFrameAt: window.__firstFrameAt ?? Infinity,
-      scripts: performance
+    const entryAskedAt = await page.waitForFunction(() => {
+      const entry = performance
         .getEntriesByType('resource')
-        .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime }))
-        .filter(({ name }) => name.endsWith('.js')),
-    }));
+        .find(({ name }) => /\/index-[0-9a-f]+\.js$/.test(name));
+      return window.__firstFrame !== undefined && entry?.startTime;
+    });
+    const firstFrame = await page.evaluate(() => window.__firstFrame);
+    assert.ok(firstFrame, 'a first frame was drawn');
+    assert.equal(firstFrame.scripts, 0, 'no script of the app is in the page in its first frame');
+    const askedAt = await entryAskedAt.jsonValue();
     assert.ok(
-      scripts.some(({ name }) => /\/index-[0-9a-f]+\.js$/.test(name)),
-      'the entry',
+      typeof askedAt === 'number' && askedAt < firstFrame.at,
+      `the entry asked for at ${askedAt} ms, the first frame at ${firstFrame.at} ms`,
     );
-    for (const { name, at } of scripts)
-      assert.ok(
-        at >= firstFrameAt,
-        `${name} asked for at ${at} ms, first frame at ${firstFrameAt} ms`,
-      );
   },
 );
 

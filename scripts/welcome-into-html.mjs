@@ -19,6 +19,9 @@ const PROJECT = fileURLToPath(new URL('..', import.meta.url));
 // 24 px sides the app shrinks it in windows under 255 px, which this drawing cannot know.
 const NARROWEST_WINDOW = 255;
 
+// A frame at 60 Hz.
+const FRAME_MS = 16;
+
 const TEMPLATE_ID = 'welcome-drawn-ahead';
 const SCRIPT_TAGS = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -93,11 +96,11 @@ function facesOf(html) {
 
 /**
  * index.html with the drawn page in a <template>, which fetches nothing, and the script that
- * moves it into #root at "/"; its style rules in the head; and the scripts asked for as the page's
- * first frame is drawn, so that they run only once it has been painted: run straight away, they
- * would hold its first paint back by their whole evaluation. Where the faces have not come by
- * then, the drawn page makes way for the waiting view, as the app would draw that first.
- * Elsewhere the scripts start at once, as before.
+ * moves it into #root at "/"; its style rules in the head; and the scripts downloaded from the
+ * start but run only once the page's first frame has been shown: run straight away, they would
+ * hold its first paint back by their whole evaluation. Where the faces have not come by then, the
+ * drawn page makes way for the waiting view, as the app would draw that first. Elsewhere the
+ * scripts start at once, as before.
  * @param {string} html
  * @param {{ html: string, sheet: { id: string, textContent: string } }} welcome
  */
@@ -113,15 +116,17 @@ function withWelcome(html, welcome) {
 
   const rules = `<style id="${welcome.sheet.id}">${welcome.sheet.textContent}</style>`;
   // The scripts to start, named in the head, so that the scripts that start them are the same in
-  // every build and their hashes in the content policy with them. Where the page is drawn they
-  // are asked for only as its first frame is drawn: on a slow network their 380 kB would otherwise
-  // share it with the faces and the picture that page is waiting for. Elsewhere they are
-  // preloaded at once, as the parser would have found them.
+  // every build and their hashes in the content policy with them. They are preloaded at once, as
+  // the parser would have found them; where the page is drawn, at a priority below the faces and
+  // the picture it is waiting for. Asked for only in its first frame, they would come in some
+  // 30 ms later on a CPU slowed 4x; and on a slow network that frame comes before the faces
+  // anyway, so waiting for it would not keep the download off theirs.
   const named = sources.map((src) => `<meta name="app-script" content="${src}" />`);
   const choose =
     `<script>window.__drawWelcome = location.pathname === '/' && innerWidth >= ${NARROWEST_WINDOW}; ` +
-    `if (!window.__drawWelcome) document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
+    `document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
     `var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script'; ` +
+    `if (window.__drawWelcome) link.fetchPriority = 'low'; ` +
     `link.href = meta.content; document.head.appendChild(link); });</script>`;
   const draw =
     `<script>if (window.__drawWelcome) { document.getElementById('root').append(document.getElementById('${TEMPLATE_ID}').content); ` +
@@ -139,15 +144,17 @@ function withWelcome(html, welcome) {
     `document.querySelectorAll('meta[name="app-script"]').forEach(function (meta) { ` +
     `var script = document.createElement('script'); script.src = meta.content; script.async = false; ` +
     `document.body.appendChild(script); }); } ` +
-    // Asked for in the drawn page's first animation frame, the scripts download and compile while
-    // that frame is painted, and run only after it: the paint follows the frame's callbacks in
-    // the same task. Asked for once the frame was painted, they started about 17 ms later on a CPU
-    // slowed 4x. An intersection observer, which reports after that frame and needs no
-    // timer, stands in where the page's clock is held still; a hidden tab draws no frame, and the
-    // timeout stands in there.
-    `if (window.__EXPO_ROUTER_HYDRATE__) { requestAnimationFrame(start); ` +
+    // Started a frame's time after the drawn page's first frame began. By then that frame has
+    // been shown: run as soon as its own work was done, the scripts at times began before it was
+    // on screen, and Lighthouse then counts their download in the page's largest paint (2.2 s
+    // instead of 1.5, in two to four runs of ten). On a CPU slowed 4x the frame's work takes that
+    // long anyway. Where the page's clock is held still, no animation frame is called back: an
+    // intersection observer, which reports after that frame and needs no timer, stands in there.
+    // A hidden tab draws no frame, and the timeout stands in there.
+    `if (window.__EXPO_ROUTER_HYDRATE__) { var framed = false; requestAnimationFrame(function () { ` +
+    `framed = true; setTimeout(start, ${FRAME_MS}); }); ` +
     `new IntersectionObserver(function (entries, observer) { ` +
-    `observer.disconnect(); start(); }).observe(document.getElementById('root').firstElementChild); ` +
+    `observer.disconnect(); if (!framed) start(); }).observe(document.getElementById('root').firstElementChild); ` +
     `setTimeout(start, 100); } else start(); })();</script>`;
 
   return html
